@@ -1,0 +1,18 @@
+/**
+ * In-memory state of the demo central station. Each route family keeps its own slice, made from its seed
+ * on first use; `reset` drops every slice so the next request starts from the seed again.
+ */
+export class DemoState {
+  private slices = new Map<string, unknown>();
+
+  constructor(public tokenLifetimeSeconds: number) {}
+
+  slice<T>(name: string, init: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, init());
+    return this.slices.get(name) as T;
+  }
+
+  reset(): void {
+    this.slices.clear();
+  }
+}

@@ -1,0 +1,82 @@
+// Builds the web preview, serves it with the demo central station on a free loopback port, runs the
+// browser tests against it and stops the server. Set E2E_SKIP_BUILD=1 to reuse an existing dist/.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+
+function freePort() {
+  return new Promise((done, failed) => {
+    const probe = createServer();
+    probe.once('error', failed);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function waitFor(url, ms) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`demo central station did not start at ${url}`);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npm', ['run', 'build:web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_URL: '' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const port = await freePort();
+const baseURL = `http://127.0.0.1:${port}`;
+const server = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port), '--static', 'dist'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
+server.stdout.on('data', () => {});
+
+let status = 1;
+const report = join(tmpdir(), `e2e-report-${port}.json`);
+try {
+  await waitFor(`${baseURL}/__admin/log`, 30000);
+  const run = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: baseURL, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+  });
+  status = run.status ?? 1;
+} finally {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+let passed = 0;
+let failed = status === 0 ? 0 : 1;
+if (existsSync(report)) {
+  const stats = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
+  passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed = stats.unexpected ?? failed;
+  if (status !== 0 && failed === 0) failed = 1;
+  rmSync(report, { force: true });
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(status);

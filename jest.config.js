@@ -1,0 +1,41 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const extraTransformed = [
+  '@gorhom',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  '@shopify',
+  '@likashefqet',
+  'zeego',
+  'lottie-react-native',
+  'posthog-react-native',
+  '@posthog',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'lucide-react-native',
+  '@lottiefiles',
+];
+
+const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+const ignore = expoIgnore.replace('standard-navigation))', `standard-navigation|${extraTransformed.join('|')}))`);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [ignore, ...otherIgnores],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^test/(.*)$': '<rootDir>/test/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 30000,
+  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+};

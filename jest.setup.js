@@ -1,0 +1,116 @@
+/* eslint-disable no-undef */
+// Native modules that have no Jest implementation get small stand-ins here, once for every suite.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Host views stand in for native-only views whose imports throw under Jest.
+const hostView = (name) => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Component = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? name }),
+  );
+  Component.displayName = name;
+  return Component;
+};
+
+jest.mock('react-native-maps', () => {
+  const MapView = hostView('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: hostView('Marker'),
+    Callout: hostView('Callout'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+jest.mock('react-native-webview', () => {
+  const WebView = hostView('WebView');
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: hostView('Pdf') }));
+
+// FlashList measures its children natively; give every cell a fixed size instead.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = { x: 0, y: 0, width: 400, height: 800 };
+  return {
+    ...actual,
+    measureParentSize: () => size,
+    measureFirstChildLayout: () => size,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 60 }),
+  };
+});
+
+// The secure store keeps values in memory, with the synchronous and asynchronous calls of the real module.
+jest.mock('expo-secure-store', () => {
+  const store = new Map();
+  return {
+    __esModule: true,
+    __store: store,
+    getItem: (key) => (store.has(key) ? store.get(key) : null),
+    setItem: (key, value) => {
+      store.set(key, String(value));
+    },
+    getItemAsync: async (key) => (store.has(key) ? store.get(key) : null),
+    setItemAsync: async (key, value) => {
+      store.set(key, String(value));
+    },
+    deleteItemAsync: async (key) => {
+      store.delete(key);
+    },
+    isAvailableAsync: async () => true,
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 1,
+  };
+});
+
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: false })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'test-expo-token' })),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+
+jest.mock('expo-local-authentication', () => ({
+  __esModule: true,
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  supportedAuthenticationTypesAsync: jest.fn(async () => []),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_enrolled' })),
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+}));
+
+// expo-router's test renderer swaps in Reanimated's mock, which lacks two hooks the reorderable list needs.
+jest.mock('react-native-reanimated/mock', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const React = require('react');
+  return {
+    ...mock,
+    useComposedEventHandler: () => () => {},
+    useAnimatedRef: () => {
+      const ref = React.useRef(null);
+      const fn = () => ref.current;
+      fn.current = null;
+      return fn;
+    },
+  };
+});
