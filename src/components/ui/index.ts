@@ -1,1 +1,3 @@
 export * from './KeyValuePairSet';
+export * from './AppText';
+export * from './DropShadowDecorator';
