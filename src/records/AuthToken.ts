@@ -1,0 +1,35 @@
+import { DateTime } from 'luxon';
+
+import { secureStore } from '@/platform/secureStore';
+
+export interface AuthTokenJson {
+  token: string;
+  expiration: string;
+}
+
+/** The access token with its expiry, as the phone keeps it under the secure key "session". */
+export class AuthToken {
+  constructor(
+    public token: string,
+    public expiration: DateTime,
+  ) {}
+
+  get isExpired(): boolean {
+    return this.expiration.toMillis() < DateTime.now().toMillis();
+  }
+
+  toJSON(): AuthTokenJson {
+    return { token: this.token, expiration: this.expiration.toISO() ?? '' };
+  }
+
+  static fromJson(json: AuthTokenJson | null | undefined): AuthToken | null {
+    if (!json) return null;
+    return new AuthToken(json.token, DateTime.fromISO(json.expiration));
+  }
+
+  static getFromStorage(): AuthToken | null {
+    const stored = secureStore.getItem('session');
+    if (!stored) return null;
+    return AuthToken.fromJson(JSON.parse(stored) as AuthTokenJson);
+  }
+}

@@ -1,0 +1,115 @@
+import axios, { isAxiosError } from 'axios';
+
+import { config } from '@/config';
+import { LoginResponse } from '@/records/LoginResponse';
+import { SecurityQuestion } from '@/records/SecurityQuestion';
+
+import { abortAllRequests, http } from './http';
+import { cacheRequest } from './requestCache';
+import { contactMethodType } from './user';
+
+// The user and MFA calls belong to the same sign-in and onboarding flows; they can be imported from here too.
+export * from './mfa';
+export * from './user';
+
+/**
+ * Signs in. Never fails: answers the login record, the server's failure text (for example "Access is
+ * suspended."), or null when no readable answer came.
+ */
+export async function login(username: string, password: string): Promise<LoginResponse | string | null> {
+  try {
+    const { data } = await http.post('account/login/external/basic', { username, password });
+    return LoginResponse.fromJson(data);
+  } catch (error) {
+    if (!isAxiosError(error) || !error.response) return null;
+    const body: unknown = error.response.data;
+    if (body === undefined || body === null) return null;
+    return typeof body === 'string' ? body : JSON.stringify(body);
+  }
+}
+
+/**
+ * Exchanges an expired token for a new session. Sent beside the client, so no default query, dealer or
+ * interceptor applies. On any failure every request in flight or waiting for this refresh is cancelled and
+ * null is answered.
+ */
+export async function refreshToken(token: string): Promise<LoginResponse | null> {
+  try {
+    const base = http.defaults.baseURL ?? config.apiUrl;
+    const { data } = await axios.post(`${base}account/token/refresh`, undefined, {
+      withCredentials: true,
+      headers: { 'api-version': config.apiVersion, Authorization: `Bearer ${token}` },
+    });
+    const response = LoginResponse.fromJson(data);
+    if (!response?.accessToken) throw new Error('Refresh answered no token');
+    return response;
+  } catch {
+    abortAllRequests();
+    return null;
+  }
+}
+
+const readQuestions = (list: unknown): SecurityQuestion[] =>
+  Array.isArray(list) ? list.map((json) => SecurityQuestion.from(json)) : [];
+
+export function getAllSecurityQuestions(): Promise<SecurityQuestion[]> {
+  return cacheRequest(
+    'security-questions',
+    async () => readQuestions((await http.get('account/securityQuestions')).data),
+    readQuestions,
+    60,
+  );
+}
+
+export async function updateSecurityQuestions(questions: SecurityQuestion[]): Promise<void> {
+  await http.put('account/securityQuestions', questions);
+}
+
+export async function answerSecurityQuestions(questions: SecurityQuestion[]): Promise<void> {
+  await http.patch(
+    'account/securityQuestions',
+    questions.map((q) => ({ questionNum: q.questionNum, answer: q.answer })),
+  );
+}
+
+/** Opens a password recovery; answers the security questions the user must answer. */
+export async function createPasswordRecoverySession(
+  username: string,
+  contactMethod: string,
+  captchaToken: string,
+): Promise<SecurityQuestion[]> {
+  const { data } = await http.post('account/password/reset/session', {
+    username,
+    contactMethod,
+    contactMethodType: contactMethodType(contactMethod),
+    captchaToken,
+  });
+  return readQuestions(data);
+}
+
+/** `siteGroupNum` is the dealer number the user typed; left out until the server asks for it (409). */
+export async function forgotUsername(
+  contactMethod: string,
+  captchaToken: string,
+  siteGroupNum?: string | number | null,
+): Promise<void> {
+  await http.post('account/forgot/username', {
+    contactMethod,
+    contactMethodType: contactMethodType(contactMethod),
+    captchaToken,
+    siteGroupNum: siteGroupNum ?? undefined,
+  });
+}
+
+/** The body is the new password alone, as a JSON string. */
+export async function resetForgottenPassword(newPassword: string): Promise<void> {
+  await http.patch('account/password/reset', JSON.stringify(newPassword));
+}
+
+export async function resetPassword(
+  currentPassword: string,
+  newPassword: string,
+  confirmPassword: string,
+): Promise<void> {
+  await http.patch('account/password', { currentPassword, newPassword, confirmPassword });
+}

@@ -1,0 +1,191 @@
+import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+import { config } from '@/config';
+import { secureStore } from '@/platform/secureStore';
+import { AuthToken } from '@/records/AuthToken';
+
+// The web build has no native application version; the app config's version stands in for it there.
+const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+/** The one client of the REST interface. Paths are relative to the base address. */
+export const http = create({
+  baseURL: config.apiUrl,
+  withCredentials: true,
+  headers: {
+    'Content-Type': 'application/json',
+    'api-version': config.apiVersion,
+  },
+  params: { app: 'mobile', os: 'android', v: appVersion },
+  // Repeated names stay repeated and in order: filters[devNum]=1&filters[devNum]=2.
+  paramsSerializer: { indexes: null },
+});
+
+const NO_AUTH_PATTERNS = [/account\/login\/.*/];
+
+// Writes to these paths answer at once; every other successful write reaches its caller 3000 ms later.
+const HOLD_BACK_EXCLUSIONS = [
+  'login',
+  'logout',
+  'zone/csv',
+  'kw3k/key',
+  'account/session',
+  'account/impersonate',
+  'user/settings',
+  'kvt/logout',
+  'kvt/login',
+  'kvt/link',
+  'kvt/register',
+  'template',
+  'mfa',
+  'account/token/refresh',
+  'kvt/token/refresh',
+  'kvt/user',
+  'password/reset/session',
+  'securityQuestions',
+  'password/reset',
+  'site/favorite',
+  'privacyPolicy/accept',
+  'user/settings',
+  'document/defaults',
+];
+const POST_HOLD_BACK_EXCLUSIONS = ['site'];
+const HELD_METHODS = ['post', 'put', 'patch', 'delete'];
+export const HOLD_BACK_MS = 3000;
+const REFRESH_POLL_MS = 100;
+
+let sharedController = new AbortController();
+let refreshing = false;
+
+const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
+
+/** Whether a successful answer to this write waits before it reaches its caller. */
+export function isHeldBack(method: string | undefined, url: string | undefined): boolean {
+  const verb = (method ?? 'get').toLowerCase();
+  if (!HELD_METHODS.includes(verb)) return false;
+  const path = pathOf(url);
+  if (HOLD_BACK_EXCLUSIONS.some((part) => path.includes(part))) return false;
+  if (verb === 'post' && POST_HOLD_BACK_EXCLUSIONS.some((part) => path.includes(part))) return false;
+  return true;
+}
+
+http.interceptors.response.use(
+  (response: AxiosResponse) => {
+    if (!isHeldBack(response.config.method, response.config.url)) return response;
+    return new Promise<AxiosResponse>((resolve) => setTimeout(() => resolve(response), HOLD_BACK_MS));
+  },
+  (error: unknown) => Promise.reject(error),
+);
+
+/** The stored active dealer (site group number), or null. */
+export function AccountGroupFromStorage(): number | null {
+  const stored = secureStore.getItem('active-dealer');
+  if (!stored) return null;
+  try {
+    return JSON.parse(stored) as number;
+  } catch {
+    return null;
+  }
+}
+
+/** Cancels every request that carries the shared signal; later requests get a fresh one. */
+export function abortAllRequests(): void {
+  const controller = sharedController;
+  sharedController = new AbortController();
+  controller.abort();
+}
+
+/**
+ * The signal to send a request with: the shared one, or, for a caller's own signal, one that aborts when
+ * either the caller's or the shared signal does.
+ */
+export function setupMultipleAborts(signal?: AbortSignal | null): AbortSignal {
+  const shared = sharedController.signal;
+  if (!signal) return shared;
+  const combined = new AbortController();
+  const abort = () => combined.abort();
+  // The two listeners live as long as the combined controller: once it has aborted they are removed.
+  combined.signal.addEventListener('abort', () => {
+    signal.removeEventListener('abort', abort);
+    shared.removeEventListener('abort', abort);
+  });
+  signal.addEventListener('abort', abort);
+  shared.addEventListener('abort', abort);
+  return combined.signal;
+}
+
+/** Waits for the request, then aborts the caller's controller so the listeners tied to it go away. */
+export async function handleCancelableRequest<T>(
+  request: Promise<T>,
+  controller?: AbortController | null,
+): Promise<T> {
+  try {
+    return await request;
+  } finally {
+    controller?.abort();
+  }
+}
+
+const storedToken = (): AuthToken | null => {
+  try {
+    return AuthToken.getFromStorage();
+  } catch {
+    return null;
+  }
+};
+
+const waitForRefresh = () =>
+  new Promise<void>((resolve) => {
+    const look = () => (refreshing ? setTimeout(look, REFRESH_POLL_MS) : resolve());
+    setTimeout(look, REFRESH_POLL_MS);
+  });
+
+export type TokenRefresh = (expiredToken: string) => Promise<string | null | undefined>;
+
+let authInterceptor: number | null = null;
+
+/**
+ * Registers the request interceptor that adds the active dealer, the shared signal and the bearer token.
+ * The token is attached, and an expired one refreshed, only while `isSignedIn` answers true: a token left
+ * from an earlier session must not ride on the calls of the signed-out screens, nor be refreshed by them.
+ */
+export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => boolean): void {
+  if (authInterceptor !== null) http.interceptors.request.eject(authInterceptor);
+  authInterceptor = http.interceptors.request.use(async (request: InternalAxiosRequestConfig) => {
+    const dealer = AccountGroupFromStorage();
+    if (typeof dealer === 'number' && dealer !== 0) {
+      request.params = { ...(request.params ?? {}), siteGroupNum: dealer };
+    }
+    if (!request.signal) request.signal = sharedController.signal;
+
+    const path = pathOf(request.url);
+    if (NO_AUTH_PATTERNS.some((pattern) => pattern.test(path))) return request;
+    if (!isSignedIn()) return request;
+
+    const token = storedToken();
+    if (!token) return request;
+
+    if (token.isExpired && !refreshing) {
+      refreshing = true;
+      let fresh: string | null | undefined;
+      try {
+        fresh = await refresh(token.token);
+      } finally {
+        refreshing = false;
+      }
+      if (fresh) request.headers.set('Authorization', `Bearer ${fresh}`);
+      return request;
+    }
+
+    if (refreshing) {
+      await waitForRefresh();
+      const renewed = storedToken();
+      if (renewed) request.headers.set('Authorization', `Bearer ${renewed.token}`);
+      return request;
+    }
+
+    request.headers.set('Authorization', `Bearer ${token.token}`);
+    return request;
+  });
+}

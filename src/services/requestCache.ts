@@ -1,0 +1,59 @@
+import { DateTime } from 'luxon';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+
+export const DAY_IN_MINUTES = 1440;
+export const MONTH_IN_MINUTES = 43200;
+
+interface CacheEntry {
+  data: unknown;
+  expirationDate: string;
+}
+
+const ignore = () => {};
+
+/** The fresh entry under key rebuilt by mapper, or null; a stale entry is removed. */
+export async function getCachedData<T>(key: string, mapper: (data: any) => T): Promise<T | null> {
+  const stored = await keyValueStore.getItem(key);
+  if (!stored) return null;
+  let entry: CacheEntry;
+  try {
+    entry = JSON.parse(stored) as CacheEntry;
+  } catch {
+    keyValueStore.removeItem(key).catch(ignore);
+    return null;
+  }
+  const expires = DateTime.fromISO(entry?.expirationDate ?? '');
+  if (!expires.isValid || DateTime.now().toMillis() > expires.toMillis()) {
+    keyValueStore.removeItem(key).catch(ignore);
+    return null;
+  }
+  return mapper(entry.data);
+}
+
+export function setCachedData(key: string, data: unknown, minutes: number): void {
+  const entry: CacheEntry = { data, expirationDate: DateTime.now().plus({ minutes }).toISO() ?? '' };
+  keyValueStore.setItem(key, JSON.stringify(entry)).catch(ignore);
+}
+
+/**
+ * A cached answer while one is fresh, else the request's answer, which is then stored. Hand the request over
+ * unstarted (a function) so a hit sends nothing; a request already started is only waited for on a miss.
+ * A cached null, false, 0 or empty text counts as no answer; an empty list is an answer.
+ */
+export async function cacheRequest<T>(
+  key: string,
+  request: (() => Promise<T>) | Promise<T>,
+  mapper: (data: any) => T,
+  minutes: number,
+): Promise<T> {
+  const cached = await getCachedData(key, mapper);
+  if (cached) {
+    // A started request that is no longer wanted must not surface as an unhandled rejection.
+    if (typeof request !== 'function') request.catch(ignore);
+    return cached;
+  }
+  const answer = await (typeof request === 'function' ? request() : request);
+  setCachedData(key, answer, minutes);
+  return answer;
+}
