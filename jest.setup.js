@@ -114,3 +114,89 @@ jest.mock('react-native-reanimated/mock', () => {
     },
   };
 });
+
+// zeego draws a native menu outside the React tree; this stand-in keeps the menu in the tree so tests can
+// open it from its anchor, read its entries, pick one (which closes it) or dismiss it.
+jest.mock('zeego/dropdown-menu', () => {
+  const React = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  const h = React.createElement;
+  const MenuContext = React.createContext({ open: false, setOpen: () => {} });
+  const Root = ({ children, onOpenChange }) => {
+    const [open, setOpenState] = React.useState(false);
+    const setOpen = (next) => {
+      setOpenState(next);
+      onOpenChange?.(next);
+    };
+    return h(MenuContext.Provider, { value: { open, setOpen } }, children);
+  };
+  const Trigger = ({ children, style }) => {
+    const { setOpen } = React.useContext(MenuContext);
+    return h(Pressable, { testID: 'dropdown-menu-trigger', style, onPress: () => setOpen(true) }, children);
+  };
+  const Content = ({ children }) => {
+    const { open, setOpen } = React.useContext(MenuContext);
+    if (!open) return null;
+    return h(
+      View,
+      { testID: 'dropdown-menu-content' },
+      children,
+      h(Pressable, { testID: 'dropdown-menu-dismiss', onPress: () => setOpen(false) }),
+    );
+  };
+  const Item = ({ children, onSelect, destructive }) => {
+    const { setOpen } = React.useContext(MenuContext);
+    const onPress = () => {
+      setOpen(false);
+      onSelect?.();
+    };
+    return h(
+      Pressable,
+      { accessibilityRole: 'menuitem', accessibilityHint: destructive ? 'destructive' : undefined, onPress },
+      children,
+    );
+  };
+  const CheckboxItem = ({ children, value, onValueChange, destructive }) => {
+    const { setOpen } = React.useContext(MenuContext);
+    const onPress = () => {
+      setOpen(false);
+      onValueChange?.(value === 'on' ? 'off' : 'on', value);
+    };
+    return h(
+      Pressable,
+      {
+        accessibilityRole: 'checkbox',
+        accessibilityState: { checked: value === 'on' },
+        accessibilityHint: destructive ? 'destructive' : undefined,
+        onPress,
+      },
+      children,
+    );
+  };
+  const ItemTitle = ({ children, style }) => h(Text, { style }, children);
+  const ItemSubtitle = ({ children }) => h(Text, null, children);
+  const Label = ({ children }) => h(Text, { accessibilityRole: 'header' }, children);
+  const Fragment = ({ children }) => h(React.Fragment, null, children);
+  const Nothing = () => null;
+  return {
+    __esModule: true,
+    Root,
+    Trigger,
+    Content,
+    Item,
+    CheckboxItem,
+    ItemTitle,
+    ItemSubtitle,
+    Label,
+    Group: Fragment,
+    Sub: Fragment,
+    SubTrigger: ({ children }) => h(View, { accessibilityRole: 'menuitem' }, children),
+    SubContent: ({ children }) => h(View, null, children),
+    ItemIcon: Nothing,
+    ItemIndicator: Nothing,
+    ItemImage: Nothing,
+    Separator: Nothing,
+    Arrow: Nothing,
+    create: (component) => component,
+  };
+});

@@ -1,3 +1,4 @@
 export * from './KeyValuePairSet';
 export * from './AppText';
 export * from './DropShadowDecorator';
+export * from './ContextMenu';

@@ -1,0 +1,190 @@
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import * as DropdownMenu from 'zeego/dropdown-menu';
+
+import { useMenuDispatch } from '@/state/MenuProvider';
+import { ColorsDark, ColorsLight, useTheme, type Colors } from '@/theme';
+
+export type ContextMenuAction = {
+  id: string;
+  title: string;
+  onPress?: () => void;
+  destructive?: boolean;
+  hidden?: boolean;
+  state?: 'on' | 'off';
+  androidIcon?: string;
+  iosIcon?: string;
+  subtitle?: string;
+  subActions?: ContextMenuAction[];
+};
+
+/** One entry as the popup menu receives it. */
+export type MenuEntry = {
+  id: string;
+  title: string;
+  state?: 'on' | 'off';
+  destructive?: boolean;
+  hidden?: boolean;
+  titleColor: string;
+  imageColor: string;
+  subtitle?: string;
+  image?: string;
+  subactions?: MenuEntry[];
+};
+
+export const MENU_FLAG_HOLD_MS = 500;
+
+// The native menu is drawn by the system in the device's own scheme, so ordinary titles take the text
+// colour of that scheme; destructive ones take the app's danger colour.
+export function toMenuEntries(
+  actions: ContextMenuAction[],
+  deviceColors: Colors,
+  appColors: Colors,
+): MenuEntry[] {
+  return actions.map((action) => {
+    const color = action.destructive ? appColors.text.danger.default : deviceColors.text.default.default;
+    const entry: MenuEntry = {
+      id: action.id,
+      title: action.title,
+      state: action.state,
+      destructive: action.destructive,
+      hidden: action.hidden,
+      titleColor: color,
+      imageColor: color,
+      image: action.androidIcon,
+    };
+    if (action.subtitle) entry.subtitle = action.subtitle;
+    if (action.subActions) entry.subactions = toMenuEntries(action.subActions, deviceColors, appColors);
+    return entry;
+  });
+}
+
+export type ContextMenuProps = {
+  actions: ContextMenuAction[];
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// The menu library reads its items straight from the children of its content, so items are built
+// by plain functions here rather than wrapped in components of our own.
+function renderEntries(entries: MenuEntry[], choose: (id: string) => void): ReactNode[] {
+  return entries
+    .filter((entry) => !entry.hidden)
+    .map((entry) => {
+      const parts = [
+        <DropdownMenu.ItemTitle key="title" style={{ color: entry.titleColor }}>
+          {entry.title}
+        </DropdownMenu.ItemTitle>,
+        entry.subtitle ? (
+          <DropdownMenu.ItemSubtitle key="subtitle">{entry.subtitle}</DropdownMenu.ItemSubtitle>
+        ) : null,
+        entry.image ? <DropdownMenu.ItemIcon key="icon" androidIconName={entry.image} /> : null,
+      ];
+      if (entry.subactions && entry.subactions.length > 0) {
+        return (
+          <DropdownMenu.Sub key={entry.id}>
+            <DropdownMenu.SubTrigger key={entry.id} destructive={entry.destructive}>
+              {parts}
+            </DropdownMenu.SubTrigger>
+            <DropdownMenu.SubContent style={webContentStyle}>
+              {renderEntries(entry.subactions, choose)}
+            </DropdownMenu.SubContent>
+          </DropdownMenu.Sub>
+        );
+      }
+      if (entry.state) {
+        return (
+          <DropdownMenu.CheckboxItem
+            key={entry.id}
+            value={entry.state}
+            destructive={entry.destructive}
+            onValueChange={() => choose(entry.id)}
+            style={webItemStyle}
+          >
+            <DropdownMenu.ItemIndicator />
+            {parts}
+          </DropdownMenu.CheckboxItem>
+        );
+      }
+      return (
+        <DropdownMenu.Item
+          key={entry.id}
+          destructive={entry.destructive}
+          onSelect={() => choose(entry.id)}
+          style={webItemStyle}
+        >
+          {parts}
+        </DropdownMenu.Item>
+      );
+    });
+}
+
+export function ContextMenu({ actions, title, style, children }: ContextMenuProps) {
+  const { colors, systemTheme } = useTheme();
+  const setMenuVisible = useMenuDispatch();
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const deviceColors = systemTheme === 'dark' ? ColorsDark : ColorsLight;
+  const entries = useMemo(
+    () => toMenuEntries(actions, deviceColors, colors),
+    [actions, deviceColors, colors],
+  );
+
+  const choose = useCallback(
+    (id: string) => {
+      // Only the top level is searched: a submenu entry runs the top-level entry of the same id, if any.
+      actions.find((action) => action.id === id)?.onPress?.();
+    },
+    [actions],
+  );
+
+  const onOpenChange = useCallback(
+    (open: boolean) => {
+      clearTimeout(clearTimer.current);
+      if (open) {
+        setMenuVisible(true);
+        return;
+      }
+      // Not cancelled on unmount: the holder outlives the anchor and must not stay stuck "open".
+      clearTimer.current = setTimeout(() => setMenuVisible(false), MENU_FLAG_HOLD_MS);
+    },
+    [setMenuVisible],
+  );
+
+  return (
+    <DropdownMenu.Root onOpenChange={onOpenChange}>
+      <DropdownMenu.Trigger style={triggerStyle(style)}>
+        <View>{children}</View>
+      </DropdownMenu.Trigger>
+      <DropdownMenu.Content style={webContentStyle}>
+        {title ? <DropdownMenu.Label>{title}</DropdownMenu.Label> : null}
+        {renderEntries(entries, choose)}
+      </DropdownMenu.Content>
+    </DropdownMenu.Root>
+  );
+}
+
+// On the web the trigger is a DOM button: it takes a flat style, without the browser's button look.
+function triggerStyle(style: StyleProp<ViewStyle>) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (Platform.OS !== 'web') return flat as object;
+  return {
+    display: 'flex',
+    background: 'none',
+    border: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    ...flat,
+  } as object;
+}
+
+const webContentStyle = {
+  minWidth: 200,
+  padding: 4,
+  borderRadius: 8,
+  backgroundColor: '#FFFFFF',
+  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
+};
+
+const webItemStyle = { padding: '10px 12px', cursor: 'pointer', outline: 'none' };
