@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 // Native modules that have no Jest implementation get small stand-ins here, once for every suite.
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
