@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { isExpired, readToken } from './jwt';
 import { type Reply, type RequestContext, Router } from './router';
 import { allRoutes } from './routes';
+import { sentCodes } from './routes/mfa';
 import { DemoState } from './state';
 
 export interface LoggedRequest {
@@ -37,6 +38,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   tokenLifetimeSeconds?: number;
   extraRoutes?: Router;
+  /** Print nothing (verification codes stay readable at GET /__admin/codes). */
+  quiet?: boolean;
 }
 
 const MIME: Record<string, string> = {
@@ -87,7 +90,7 @@ function send(res: ServerResponse, reply: Reply) {
 }
 
 export function createDemoServer(options: DemoServerOptions = {}) {
-  const state = new DemoState(options.tokenLifetimeSeconds ?? 300);
+  const state = new DemoState(options.tokenLifetimeSeconds ?? 300, options.quiet ? () => {} : undefined);
   const router = new Router().addAll(allRoutes);
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -116,6 +119,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       log = [];
       return send(res, { status: 204, text: '' });
     }
+    if (what === 'codes' && method === 'GET') return send(res, { status: 200, json: sentCodes(state) });
     if (what === 'fault' && method === 'POST') {
       faults.push(body as Fault);
       return send(res, { status: 204, text: '' });
@@ -143,7 +147,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
   function serveStatic(urlPath: string, res: ServerResponse) {
     if (!staticRoot) return send(res, { status: 404, text: 'Not Found' });
     let file = normalize(join(staticRoot, decodeURIComponent(urlPath)));
-    if (file !== staticRoot && !file.startsWith(staticRoot + sep)) return send(res, { status: 404, text: 'Not Found' });
+    if (file !== staticRoot && !file.startsWith(staticRoot + sep))
+      return send(res, { status: 404, text: 'Not Found' });
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
     if (!existsSync(file)) return send(res, { status: 404, text: 'Not Found' });
     res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
@@ -156,7 +161,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     const raw = await readBody(req);
     const body = parseBody(raw, req.headers['content-type']);
 
-    if (url.pathname.startsWith('/__admin/')) return admin(req, res, url.pathname.slice('/__admin/'.length), body);
+    if (url.pathname.startsWith('/__admin/'))
+      return admin(req, res, url.pathname.slice('/__admin/'.length), body);
     if (!url.pathname.startsWith('/api/')) return serveStatic(url.pathname, res);
 
     const path = url.pathname.slice('/api/'.length);

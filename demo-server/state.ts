@@ -5,7 +5,11 @@
 export class DemoState {
   private slices = new Map<string, unknown>();
 
-  constructor(public tokenLifetimeSeconds: number) {}
+  constructor(
+    public tokenLifetimeSeconds: number,
+    /** Where the station prints what a person would receive (verification codes); quiet in tests. */
+    public say: (line: string) => void = (line) => console.log(line),
+  ) {}
 
   slice<T>(name: string, init: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, init());
