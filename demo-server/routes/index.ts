@@ -1,4 +1,15 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
+import { healthRoutes } from './health';
+import { mfaRoutes } from './mfa';
+import { userRoutes } from './user';
+import { utilitiesRoutes } from './utilities';
 
 // Every route family of the demo central station. Add a family by importing its list here.
-export const allRoutes: Route[] = [];
+export const allRoutes: Route[] = [
+  ...healthRoutes,
+  ...accountRoutes,
+  ...userRoutes,
+  ...mfaRoutes,
+  ...utilitiesRoutes,
+];

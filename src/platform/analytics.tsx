@@ -1,0 +1,124 @@
+import PostHog from 'posthog-react-native';
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { config } from '@/config';
+
+export type AnalyticsProperties = Record<string, string | number | boolean | null | undefined | object>;
+
+/** The few calls the app makes to the product-analytics service. */
+export interface AnalyticsClient {
+  screen(name: string, properties?: AnalyticsProperties): void;
+  identify(distinctId: string, properties?: AnalyticsProperties): void;
+  register(properties: AnalyticsProperties): void;
+  capture(event: string, properties?: AnalyticsProperties): void;
+  captureException(error: unknown, properties?: AnalyticsProperties): void;
+  /** undefined while the flags have not arrived. */
+  isFeatureEnabled(flag: string): boolean | undefined;
+  /** Calls `listener` whenever the flags arrive or change; answers the unsubscribe function. */
+  onFeatureFlags(listener: () => void): () => void;
+}
+
+export type AnalyticsRecord =
+  | { kind: 'screen'; client: number; name: string; properties?: AnalyticsProperties }
+  | { kind: 'identify'; client: number; distinctId: string; properties?: AnalyticsProperties }
+  | { kind: 'register'; client: number; properties: AnalyticsProperties }
+  | { kind: 'capture'; client: number; event: string; properties?: AnalyticsProperties }
+  | { kind: 'exception'; client: number; message: string; properties: AnalyticsProperties };
+
+// Without a project key (tests, the web preview) a recorder keeps what would have been sent. Its feature
+// flags come from the EXPO_PUBLIC_FEATURE_FLAGS setting (comma-separated names that are on) unless a test
+// sets them.
+const recorded: AnalyticsRecord[] = [];
+const flagListeners = new Set<() => void>();
+let recorderFlags: Record<string, boolean> = Object.fromEntries(
+  (process.env.EXPO_PUBLIC_FEATURE_FLAGS ?? '')
+    .split(',')
+    .map((name: string) => name.trim())
+    .filter(Boolean)
+    .map((name: string) => [name, true]),
+);
+let clientCount = 0;
+
+export const analyticsRecorder = {
+  get records(): readonly AnalyticsRecord[] {
+    return recorded;
+  },
+  clear(): void {
+    recorded.length = 0;
+  },
+  setFeatureFlags(flags: Record<string, boolean>): void {
+    recorderFlags = { ...flags };
+    flagListeners.forEach((listener) => listener());
+  },
+};
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'Non-error value';
+}
+
+function createRecorder(): AnalyticsClient {
+  const client = ++clientCount;
+  // Registered properties go with every later report of this client, as the real service does.
+  let registered: AnalyticsProperties = {};
+  return {
+    screen: (name, properties) => recorded.push({ kind: 'screen', client, name, properties }),
+    identify: (distinctId, properties) => recorded.push({ kind: 'identify', client, distinctId, properties }),
+    register: (properties) => {
+      registered = { ...registered, ...properties };
+      recorded.push({ kind: 'register', client, properties });
+    },
+    capture: (event, properties) =>
+      recorded.push({ kind: 'capture', client, event, properties: { ...registered, ...properties } }),
+    captureException: (error, properties) =>
+      recorded.push({
+        kind: 'exception',
+        client,
+        message: errorMessage(error),
+        properties: { ...registered, ...properties },
+      }),
+    isFeatureEnabled: (flag) => recorderFlags[flag] ?? false,
+    onFeatureFlags: (listener) => {
+      flagListeners.add(listener);
+      return () => {
+        flagListeners.delete(listener);
+      };
+    },
+  };
+}
+
+function createPostHogClient(): AnalyticsClient {
+  const posthog = new PostHog(config.analyticsProjectKey, {
+    host: config.analyticsHost || undefined,
+    captureAppLifecycleEvents: true,
+  });
+  return {
+    screen: (name, properties) => void posthog.screen(name, properties as never),
+    identify: (distinctId, properties) => posthog.identify(distinctId, properties as never),
+    register: (properties) => void posthog.register(properties as never),
+    capture: (event, properties) => posthog.capture(event, properties as never),
+    captureException: (error, properties) => posthog.captureException(error, properties as never),
+    isFeatureEnabled: (flag) => posthog.isFeatureEnabled(flag),
+    onFeatureFlags: (listener) => posthog.onFeatureFlags(() => listener()),
+  };
+}
+
+/** A client of the analytics service: the real one when a project key is configured, else a recorder. */
+export function createAnalyticsClient(): AnalyticsClient {
+  return config.analyticsProjectKey ? createPostHogClient() : createRecorder();
+}
+
+const AnalyticsContext = createContext<AnalyticsClient | null>(null);
+
+/**
+ * Hands the analytics holder's client to the screens. Screens are captured by the root layout calling
+ * `screen(pathname)` on every path change (the router does not expose its navigation container), and
+ * touches are never captured.
+ */
+export function AnalyticsProvider({ client, children }: { client: AnalyticsClient; children: ReactNode }) {
+  return <AnalyticsContext.Provider value={client}>{children}</AnalyticsContext.Provider>;
+}
+
+export function useAnalytics(): AnalyticsClient | null {
+  return useContext(AnalyticsContext);
+}
