@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { healthRoutes } from './health';
 import { mfaRoutes } from './mfa';
+import { privacyPolicyRoutes } from './privacyPolicy';
 import { userRoutes } from './user';
 import { utilitiesRoutes } from './utilities';
 
@@ -11,5 +12,6 @@ export const allRoutes: Route[] = [
   ...accountRoutes,
   ...userRoutes,
   ...mfaRoutes,
+  ...privacyPolicyRoutes,
   ...utilitiesRoutes,
 ];
