@@ -11,3 +11,4 @@ export * from './LoadingOverlay';
 export * from './LoadingSkeleton';
 export * from './RowsSkeleton';
 export * from './RefreshCustomControl';
+export * from './AppInput';
