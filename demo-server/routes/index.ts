@@ -3,12 +3,15 @@ import { accountRoutes } from './account';
 import { healthRoutes } from './health';
 import { mfaRoutes } from './mfa';
 import { privacyPolicyRoutes } from './privacyPolicy';
+import { recoveryRoutes } from './recovery';
 import { userRoutes } from './user';
 import { utilitiesRoutes } from './utilities';
 
 // Every route family of the demo central station. Add a family by importing its list here.
 export const allRoutes: Route[] = [
   ...healthRoutes,
+  // Before the account family: the signed-out recovery calls share its paths.
+  ...recoveryRoutes,
   ...accountRoutes,
   ...userRoutes,
   ...mfaRoutes,

@@ -2,14 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { CAPTCHA_TEST_TOKEN } from '../../src/platform/captchaTestToken';
 import { fail, ok, type RequestContext, type Route } from '../router';
-import { recoveryProfiles, type RecoveryProfile } from '../seed/recovery';
-import { currentPassword, setPassword } from './recoveryPasswords';
+import { previousPasswords, sharedContactHolders } from '../seed/recovery';
+import { DEMO_DEALER, findUserByName, SECURITY_QUESTIONS, usersOf } from '../seed/users';
 
 // Password and username recovery for signed-out users. A recovery session is a cookie that the session
-// answer sets (the app's client sends credentials); the questions and the new password need it.
+// answer sets (the app's client sends credentials); the answers and the new password need it.
 
 const COOKIE = 'recovery-session';
 const SESSION_SECONDS = 15 * 60;
+const PASSWORDS_KEPT = 5;
 
 interface RecoverySession {
   username: string;
@@ -18,21 +19,28 @@ interface RecoverySession {
 }
 
 interface RecoveryState {
-  profiles: RecoveryProfile[];
   sessions: Map<string, RecoverySession>;
+  /** Earlier passwords per username, newest first. */
+  history: Map<string, string[]>;
 }
 
 const recoveryState = (ctx: RequestContext) =>
   ctx.state.slice<RecoveryState>('recovery', () => ({
-    profiles: recoveryProfiles.map((p) => ({ ...p, previousPasswords: [...p.previousPasswords] })),
     sessions: new Map(),
+    history: new Map(Object.entries(previousPasswords).map(([name, list]) => [name, [...list]])),
   }));
 
 const digits = (value: string) => value.replace(/\D/g, '').slice(-10);
 
-function matchesContact(profile: RecoveryProfile, contact: string, type: unknown): boolean {
-  if (type === 'CellPhone') return digits(contact).length === 10 && digits(contact) === profile.phone;
-  if (type === 'Email') return contact.trim().toLowerCase() === profile.email.toLowerCase();
+interface ContactHolder {
+  email: string;
+  phone: string;
+}
+
+function matchesContact(holder: ContactHolder, contact: unknown, type: unknown): boolean {
+  if (typeof contact !== 'string' || !contact.trim()) return false;
+  if (type === 'CellPhone') return digits(contact).length === 10 && digits(contact) === digits(holder.phone);
+  if (type === 'Email') return !!holder.email && contact.trim().toLowerCase() === holder.email.toLowerCase();
   return false;
 }
 
@@ -42,8 +50,10 @@ const record = (body: unknown): Record<string, unknown> =>
 const captchaPassed = (body: Record<string, unknown>) => body.captchaToken === CAPTCHA_TEST_TOKEN;
 
 function readSession(ctx: RequestContext): { id: string; session: RecoverySession } | null {
-  const cookies = String(ctx.headers.cookie ?? '').split(';');
-  const id = cookies.map((c) => c.trim().split('=')).find(([name]) => name === COOKIE)?.[1];
+  const id = String(ctx.headers.cookie ?? '')
+    .split(';')
+    .map((c) => c.trim().split('='))
+    .find(([name]) => name === COOKIE)?.[1];
   if (!id) return null;
   const { sessions } = recoveryState(ctx);
   const session = sessions.get(id);
@@ -58,6 +68,7 @@ function readSession(ctx: RequestContext): { id: string; session: RecoverySessio
 const sessionCookie = (id: string, maxAge: number) =>
   `${COOKIE}=${id}; Path=/api/account; HttpOnly; SameSite=Strict; Max-Age=${maxAge}`;
 
+const INVALID_CAPTCHA = 'Invalid reCaptcha token.';
 const NOT_VALIDATED = 'We could not validate the information provided.';
 const SESSION_GONE = 'Your recovery session has expired. Please start again.';
 
@@ -68,22 +79,36 @@ export const recoveryRoutes: Route[] = [
     public: true,
     handler: (ctx) => {
       const body = record(ctx.body);
-      if (!captchaPassed(body)) return fail(400, 'Invalid reCaptcha token.');
-      const username = typeof body.username === 'string' ? body.username.trim().toLowerCase() : '';
-      const contact = typeof body.contactMethod === 'string' ? body.contactMethod : '';
-      const profile = recoveryState(ctx).profiles.find(
-        (p) => p.username.toLowerCase() === username && matchesContact(p, contact, body.contactMethodType),
-      );
-      if (!profile) return fail(400, NOT_VALIDATED);
+      if (!captchaPassed(body)) return fail(400, INVALID_CAPTCHA);
+      const user = typeof body.username === 'string' ? findUserByName(ctx.state, body.username) : undefined;
+      if (
+        !user ||
+        user.suspended ||
+        !matchesContact(
+          { email: user.email, phone: user.phoneNumber },
+          body.contactMethod,
+          body.contactMethodType,
+        )
+      ) {
+        return fail(400, NOT_VALIDATED);
+      }
+      // Without answers on file nothing proves the person, so no session opens.
+      if (user.securityAnswers.length === 0) {
+        return fail(400, 'No security questions are set up for this account. Please contact your dealer.');
+      }
       const id = randomBytes(24).toString('base64url');
       recoveryState(ctx).sessions.set(id, {
-        username: profile.username,
+        username: user.username,
         answered: false,
         expires: Date.now() + SESSION_SECONDS * 1000,
       });
+      const texts = new Map(SECURITY_QUESTIONS.map((q) => [q.questionNum, q.question]));
       return {
         status: 200,
-        json: profile.questions.map(({ questionNum, question }) => ({ questionNum, question })),
+        json: user.securityAnswers.map(({ questionNum }) => ({
+          questionNum,
+          question: texts.get(questionNum),
+        })),
         headers: { 'Set-Cookie': sessionCookie(id, SESSION_SECONDS) },
       };
     },
@@ -94,16 +119,15 @@ export const recoveryRoutes: Route[] = [
     public: true,
     handler: (ctx) => {
       const found = readSession(ctx);
-      if (!found) return fail(400, SESSION_GONE);
-      const profile = recoveryState(ctx).profiles.find((p) => p.username === found.session.username);
-      if (!profile || !Array.isArray(ctx.body)) return fail(400, 'Please answer every security question.');
+      const user = found && findUserByName(ctx.state, found.session.username);
+      if (!found || !user) return fail(400, SESSION_GONE);
       const given = new Map<number, string>();
-      for (const item of ctx.body) {
+      for (const item of Array.isArray(ctx.body) ? ctx.body : []) {
         const { questionNum, answer } = record(item);
         if (typeof questionNum === 'number' && typeof answer === 'string') given.set(questionNum, answer);
       }
-      const allRight = profile.questions.every(
-        (q) => given.get(q.questionNum)?.trim().toLowerCase() === q.answer.toLowerCase(),
+      const allRight = user.securityAnswers.every(
+        (a) => given.get(a.questionNum)?.trim().toLowerCase() === a.answer.trim().toLowerCase(),
       );
       if (!allRight) return fail(400, 'One or more answers are incorrect.');
       found.session.answered = true;
@@ -116,19 +140,20 @@ export const recoveryRoutes: Route[] = [
     public: true,
     handler: (ctx) => {
       const found = readSession(ctx);
-      if (!found?.session.answered) return fail(400, SESSION_GONE);
+      const user = found?.session.answered ? findUserByName(ctx.state, found.session.username) : undefined;
+      if (!found || !user) return fail(400, SESSION_GONE);
       const password = ctx.body;
       if (typeof password !== 'string' || password.length < 8 || password.length > 20) {
         return fail(400, 'The password must be between 8 and 20 characters.');
       }
-      const profile = recoveryState(ctx).profiles.find((p) => p.username === found.session.username);
-      if (!profile) return fail(400, SESSION_GONE);
-      const current = currentPassword(ctx, profile.username);
-      const recent = [current, ...profile.previousPasswords].filter(Boolean).slice(0, 5);
-      if (recent.includes(password)) return fail(400, 'You may not reuse any of your last 5 passwords.');
-      if (current) profile.previousPasswords.unshift(current);
-      setPassword(ctx, profile.username, password);
-      recoveryState(ctx).sessions.delete(found.id);
+      const { history, sessions } = recoveryState(ctx);
+      const earlier = history.get(user.username) ?? [];
+      if ([user.password, ...earlier].slice(0, PASSWORDS_KEPT).includes(password)) {
+        return fail(400, 'You may not reuse any of your last 5 passwords.');
+      }
+      history.set(user.username, [user.password, ...earlier].slice(0, PASSWORDS_KEPT));
+      user.password = password;
+      sessions.delete(found.id);
       return { status: 200, json: undefined, headers: { 'Set-Cookie': sessionCookie('', 0) } };
     },
   },
@@ -138,19 +163,26 @@ export const recoveryRoutes: Route[] = [
     public: true,
     handler: (ctx) => {
       const body = record(ctx.body);
-      if (!captchaPassed(body)) return fail(400, 'Invalid reCaptcha token.');
-      const contact = typeof body.contactMethod === 'string' ? body.contactMethod : '';
-      let matches = recoveryState(ctx).profiles.filter((p) =>
-        matchesContact(p, contact, body.contactMethodType),
-      );
-      if (body.siteGroupNum !== undefined && body.siteGroupNum !== null && body.siteGroupNum !== '') {
+      if (!captchaPassed(body)) return fail(400, INVALID_CAPTCHA);
+      const holders = [
+        ...usersOf(ctx.state).map((u) => ({
+          email: u.email,
+          phone: u.phoneNumber,
+          siteGroupNum: DEMO_DEALER.siteGroupNum,
+        })),
+        ...sharedContactHolders,
+      ];
+      let matches = holders.filter((h) => matchesContact(h, body.contactMethod, body.contactMethodType));
+      const dealerGiven =
+        body.siteGroupNum !== undefined && body.siteGroupNum !== null && body.siteGroupNum !== '';
+      if (dealerGiven) {
         const dealer = Number(body.siteGroupNum);
         if (!Number.isInteger(dealer) || dealer <= 0) return fail(400, 'Invalid dealer number.');
-        matches = matches.filter((p) => p.siteGroupNum === dealer);
+        matches = matches.filter((h) => h.siteGroupNum === dealer);
       } else if (matches.length > 1) {
         return fail(409, 'Multiple accounts share this contact information.');
       }
-      // The answer is the same whether or not a username was found, so it tells nobody who is on file.
+      // The answer is the same whether or not anyone was found, so it tells nobody who is on file.
       return ok(undefined);
     },
   },

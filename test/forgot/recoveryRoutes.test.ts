@@ -4,12 +4,10 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Router } from '../../demo-server/router';
-import { recoveryRoutes } from '../../demo-server/routes/recovery';
 import { createDemoServer } from '../../demo-server/server';
 import { CAPTCHA_TEST_TOKEN } from '@/platform/captchaTestToken';
 
-const demo = createDemoServer({ extraRoutes: new Router().addAll(recoveryRoutes) });
+const demo = createDemoServer();
 let base = '';
 
 beforeAll(async () => {
@@ -79,6 +77,10 @@ describe('password recovery answers', () => {
     expect(reused.text.toLowerCase()).toContain('not reuse');
 
     expect((await call('PATCH', 'account/password/reset', 'Brand#New1', opened.cookie)).status).toBe(200);
+    const signIn = (password: string) =>
+      call('POST', 'account/login/external/basic', { username: 'forgot.demo', password });
+    expect((await signIn('Brand#New1')).status).toBe(200);
+    expect((await signIn('Velmora#2024')).status).toBe(401);
     // The session ends with the reset; the old password has become a recent one.
     expect((await call('PATCH', 'account/password/reset', 'Other#New2', opened.cookie)).status).toBe(400);
     const again = await session('forgot.demo@velmora.example', 'Email');
@@ -102,6 +104,17 @@ describe('password recovery answers', () => {
     const res = await session(contact, type, token);
     expect(res.status).toBe(400);
     expect(res.text).toContain(text);
+    expect(res.cookie).toBe('');
+  });
+
+  it('opens no session for a user without answers on file', async () => {
+    const res = await call('POST', 'account/password/reset/session', {
+      username: 'questions.demo',
+      contactMethod: 'questions.demo@velmora.example',
+      contactMethodType: 'Email',
+      captchaToken: CAPTCHA_TEST_TOKEN,
+    });
+    expect(res.status).toBe(400);
     expect(res.cookie).toBe('');
   });
 
