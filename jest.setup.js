@@ -199,3 +199,9 @@ jest.mock('zeego/dropdown-menu', () => {
     create: (component) => component,
   };
 });
+
+// jest-expo's automatic mock of expo-crypto answers undefined; ids must be real and distinct.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

@@ -1,0 +1,122 @@
+import { router } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { LeftArrowIcon, MoreVerticalIcon } from '@/components/icons';
+import type { IconRender, IconRenderProps } from '@/components/ui/AppButton';
+import { AppText } from '@/components/ui/AppText';
+import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';
+import { IconButton } from '@/components/ui/IconButton';
+import { useAnimated } from '@/state/AnimationProvider';
+import { FontFamily, Heading, Space, useTheme } from '@/theme';
+
+export type PageHeaderProps = {
+  children?: ReactNode;
+  hideBackButton?: boolean;
+  onBack?: () => void;
+  rightIcon?: { icon: IconRender; onPress?: () => void };
+  options?: ContextMenuAction[];
+  renderTitleIcon?: (props: IconRenderProps) => ReactNode;
+  tag?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  isAnimated?: boolean;
+};
+
+export const HEADER_FADE_MS = 400;
+
+// Keeps the title centred between groups of unequal size.
+const Blank = () => <View testID="page-header-spacer" style={styles.blank} />;
+
+function AnimatedTitle({ children, color }: { children?: ReactNode; color: string }) {
+  const animated = useAnimated();
+  const shown = animated?.accountPageHeader === 1;
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.set(withTiming(shown ? 1 : 0, { duration: HEADER_FADE_MS }));
+  }, [shown, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  return (
+    <Animated.Text testID="animated-text" numberOfLines={1} style={[styles.title, { color }, fade]}>
+      {children}
+    </Animated.Text>
+  );
+}
+
+export function PageHeader({
+  children,
+  hideBackButton,
+  onBack,
+  rightIcon,
+  options,
+  renderTitleIcon,
+  tag,
+  titleStyle,
+  contentStyle,
+  isAnimated,
+}: PageHeaderProps) {
+  const { colors } = useTheme();
+  const hasOptions = !!options && options.length > 0;
+
+  return (
+    <View style={[styles.header, { backgroundColor: colors.background.default.secondary }, contentStyle]}>
+      <View style={styles.row}>
+        <View testID="page-header-left-icons" style={styles.group}>
+          {hideBackButton ? (
+            <Blank />
+          ) : (
+            <IconButton
+              testID="page-header-left-btn"
+              accessibilityLabel="Back"
+              renderIcon={(props) => <LeftArrowIcon {...props} />}
+              onPress={onBack ?? (() => router.back())}
+            />
+          )}
+          {rightIcon && hasOptions ? <Blank /> : null}
+        </View>
+        <View style={styles.titleGroup}>
+          {isAnimated ? (
+            <AnimatedTitle color={colors.text.default.default}>{children}</AnimatedTitle>
+          ) : (
+            <AppText numberOfLines={1} style={[styles.title, titleStyle]}>
+              {children}
+            </AppText>
+          )}
+          {renderTitleIcon?.({ color: colors.icon.default.secondary, size: 20 })}
+        </View>
+        <View testID="page-header-right-icons" style={styles.group}>
+          {rightIcon ? <IconButton renderIcon={rightIcon.icon} onPress={rightIcon.onPress} /> : null}
+          {hasOptions ? (
+            <ContextMenu actions={options}>
+              <IconButton
+                accessibilityLabel="More options"
+                renderIcon={(props) => <MoreVerticalIcon {...props} testID="page-header-more-icon" />}
+              />
+            </ContextMenu>
+          ) : null}
+          {!rightIcon && !hasOptions ? <Blank /> : null}
+        </View>
+      </View>
+      {tag ? <View style={styles.tagRow}>{tag}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: Space[400], marginHorizontal: Space['-300'] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', gap: Space[100], maxWidth: 225 },
+  title: {
+    fontFamily: FontFamily.RobotoBold,
+    fontSize: Heading.size.base,
+    letterSpacing: -0.35,
+    flexShrink: 1,
+  },
+  blank: { width: 44, height: 44 },
+  tagRow: { flexDirection: 'row', justifyContent: 'center' },
+});
