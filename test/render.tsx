@@ -3,6 +3,9 @@ import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AnimationProvider } from '@/state/AnimationProvider';
+import { MenuProvider } from '@/state/MenuProvider';
+import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ThemeProvider, useTheme, type ColorScheme, type ThemeMode } from '@/theme';
 
 // A phone-sized window with a notch and a gesture bar, so inset-dependent layouts get real numbers.
@@ -38,7 +41,13 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
       <ThemeProvider deviceTheme={colorScheme}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-            {theme ? <ChooseTheme mode={theme}>{content}</ChooseTheme> : content}
+            <SnackbarProvider>
+              <MenuProvider>
+                <AnimationProvider>
+                  {theme ? <ChooseTheme mode={theme}>{content}</ChooseTheme> : content}
+                </AnimationProvider>
+              </MenuProvider>
+            </SnackbarProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ThemeProvider>
