@@ -20,3 +20,7 @@ export * from './SheetOverlay';
 export * from './SheetOverlayHeader';
 export * from './Snackbar';
 export * from './useBottomSafeSpace';
+export * from './PillButton';
+export * from './TabBarButtonGroup';
+export * from './useKeyboardHeight';
+export * from './Chip';
