@@ -32,7 +32,7 @@ export function SheetOverlayPrimaryHeader({
 }: SheetOverlayPrimaryHeaderProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.primary, { height: heightFor(isHandleVisible) }]}>
+    <View testID="sheet-overlay-header" style={[styles.primary, { height: heightFor(isHandleVisible) }]}>
       <View style={[styles.primaryTitleArea, titleContainerStyle]}>
         <View style={styles.fill}>
           {title ? (
@@ -86,7 +86,7 @@ export function SheetOverlaySecondaryHeader({
   const titlePadding = rightWidth === undefined ? 0 : rightWidth - (showBackButton ? BUTTON_SIDE : 0);
 
   return (
-    <View style={[styles.secondary, { height: heightFor(isHandleVisible) }]}>
+    <View testID="sheet-overlay-header" style={[styles.secondary, { height: heightFor(isHandleVisible) }]}>
       {showBackButton ? (
         <IconButton
           testID="sheet-overlay-back-btn"
