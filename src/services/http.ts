@@ -1,4 +1,11 @@
-import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
@@ -8,6 +15,24 @@ import { AuthToken } from '@/records/AuthToken';
 
 // The web build has no native application version; the app config's version stands in for it there.
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+/** A JSON answer that does not parse; kept as text so the caller's failure carries the body as it came. */
+class MalformedBody {
+  constructor(public text: string) {}
+}
+
+// Like the library's own reading (JSON when it parses, else the text), except that an answer labelled as
+// JSON which does not parse becomes a failure: a broken list must not pass for an empty one.
+function readBody(this: InternalAxiosRequestConfig, data: unknown, headers?: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || data.length === 0) return data;
+  if (this?.responseType && this.responseType !== 'json') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    const type = String(headers?.['content-type'] ?? '');
+    return type.includes('json') ? new MalformedBody(data) : data;
+  }
+}
 
 /** The one client of the REST interface. Paths are relative to the base address. */
 export const http = create({
@@ -20,6 +45,7 @@ export const http = create({
   params: { app: 'mobile', os: 'android', v: appVersion },
   // Repeated names stay repeated and in order: filters[devNum]=1&filters[devNum]=2.
   paramsSerializer: { indexes: null },
+  transformResponse: [readBody],
 });
 
 const NO_AUTH_PATTERNS = [/account\/login\/.*/];
@@ -72,10 +98,26 @@ export function isHeldBack(method: string | undefined, url: string | undefined):
 
 http.interceptors.response.use(
   (response: AxiosResponse) => {
+    if (response.data instanceof MalformedBody) {
+      response.data = response.data.text;
+      const error = new AxiosError(
+        'The answer is not valid JSON',
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        response,
+      );
+      return Promise.reject(error);
+    }
     if (!isHeldBack(response.config.method, response.config.url)) return response;
     return new Promise<AxiosResponse>((resolve) => setTimeout(() => resolve(response), HOLD_BACK_MS));
   },
-  (error: unknown) => Promise.reject(error),
+  (error: unknown) => {
+    if (isAxiosError(error) && error.response?.data instanceof MalformedBody) {
+      error.response.data = error.response.data.text;
+    }
+    return Promise.reject(error);
+  },
 );
 
 /** The stored active dealer (site group number), or null. */
