@@ -1,11 +1,15 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { areaRoutes } from './area';
+import { contactRoutes } from './contact';
 import { healthRoutes } from './health';
 import { mfaRoutes } from './mfa';
 import { privacyPolicyRoutes } from './privacyPolicy';
 import { recoveryRoutes } from './recovery';
+import { siteRoutes } from './site';
 import { userRoutes } from './user';
 import { utilitiesRoutes } from './utilities';
+import { zoneRoutes } from './zone';
 
 // Every route family of the demo central station. Add a family by importing its list here.
 export const allRoutes: Route[] = [
@@ -17,4 +21,8 @@ export const allRoutes: Route[] = [
   ...mfaRoutes,
   ...privacyPolicyRoutes,
   ...utilitiesRoutes,
+  ...siteRoutes,
+  ...areaRoutes,
+  ...zoneRoutes,
+  ...contactRoutes,
 ];

@@ -1,0 +1,84 @@
+import { fail, ok, pageQuery, pageOf, text, type RequestContext, type Route } from '../router';
+import { type Json, monitoringOf } from '../seed/monitoring';
+
+// The "zone" family: a panel's zones (signal rules), paged, and creating, changing and deleting one.
+
+function zonesOf(ctx: RequestContext): Json[] | undefined {
+  const devNum = Number(ctx.params.devNum);
+  return Number.isInteger(devNum) ? monitoringOf(ctx.state).zonesOf(devNum) : undefined;
+}
+
+function zoneBody(ctx: RequestContext): Json | string {
+  const body = ctx.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'The zone is missing.';
+  const zone = body as Json;
+  const hasPoint = zone.point !== undefined && zone.point !== null && zone.point !== '';
+  if (!hasPoint && !zone.signalCode && !zone.servType) {
+    return 'A zone needs a point number, a signal code or a signal class.';
+  }
+  return zone;
+}
+
+const pointOf = (zone: Json) => Number(zone.point) || 0;
+
+export const zoneRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'zone/:devNum',
+    handler: (ctx) => {
+      const zones = zonesOf(ctx);
+      if (!zones) return fail(404, 'Panel not found.');
+      const includeDefaults = pageQuery(ctx.query).filters.includeDefaults?.[0] !== 'false';
+      const list = includeDefaults ? zones : zones.filter((z) => !z.defaultFlag);
+      return pageOf(list, ctx.query, (zone, key) =>
+        key === 'point' ? pointOf(zone) : (zone[key] as string | number),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'zone/:devNum',
+    handler: (ctx) => {
+      const zones = zonesOf(ctx);
+      if (!zones) return fail(404, 'Panel not found.');
+      const zone = zoneBody(ctx);
+      if (typeof zone === 'string') return fail(400, zone);
+      const signalRuleNum = Math.max(0, ...zones.map((z) => Number(z.signalRuleNum) || 0)) + 1;
+      const created = { ...zone, devNum: Number(ctx.params.devNum), signalRuleNum };
+      zones.push(created);
+      return ok(created);
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'zone/:devNum/:signalRuleNum',
+    handler: (ctx) => {
+      const zones = zonesOf(ctx);
+      if (!zones) return fail(404, 'Panel not found.');
+      const index = zones.findIndex((z) => String(z.signalRuleNum) === ctx.params.signalRuleNum);
+      if (index < 0) return fail(404, 'Zone not found.');
+      const zone = zoneBody(ctx);
+      if (typeof zone === 'string') return fail(400, zone);
+      const orderNum = ctx.query.get('orderNum');
+      zones[index] = {
+        ...zone,
+        devNum: zones[index].devNum,
+        signalRuleNum: zones[index].signalRuleNum,
+        ...(orderNum ? { orderNum: Number(orderNum) } : {}),
+      };
+      return text(200, '');
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'zone/:devNum/:signalRuleNum',
+    handler: (ctx) => {
+      const zones = zonesOf(ctx);
+      if (!zones) return fail(404, 'Panel not found.');
+      const index = zones.findIndex((z) => String(z.signalRuleNum) === ctx.params.signalRuleNum);
+      if (index < 0) return fail(404, 'Zone not found.');
+      zones.splice(index, 1);
+      return text(200, '');
+    },
+  },
+];
