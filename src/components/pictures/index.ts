@@ -1,0 +1,4 @@
+export * from './FaceIdIcon';
+export * from './FingerPrintIcon';
+export * from './LogoFooter';
+export * from './VelmoraLogo';
