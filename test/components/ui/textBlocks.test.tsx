@@ -144,7 +144,7 @@ describe('TextView', () => {
 });
 
 describe('EventCard', () => {
-  it.each([[false], [undefined]])('with button %p shows no button row', (button) => {
+  it.each([[false as const], [undefined]])('with button %p shows no button row', (button) => {
     renderWithProviders(
       <EventCard subtext="Alarm" button={button}>
         Burglary
