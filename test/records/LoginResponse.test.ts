@@ -1,0 +1,131 @@
+import { DateTime, Settings } from 'luxon';
+
+import { AuthToken } from '@/records/AuthToken';
+import { LoginRequirements } from '@/records/LoginRequirements';
+import { LoginResponse } from '@/records/LoginResponse';
+import { SecurityQuestion } from '@/records/SecurityQuestion';
+
+const b64url = (text: string) => Buffer.from(text).toString('base64url');
+const tokenWith = (claims: string) => `${b64url('{"alg":"HS256"}')}.${b64url(claims)}.signature`;
+
+const NOW = DateTime.fromISO('2025-03-08T12:00:00.000Z').toMillis();
+const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+
+beforeEach(() => {
+  Settings.now = () => NOW;
+  Settings.defaultZone = 'America/New_York';
+  store.clear();
+});
+afterAll(() => {
+  Settings.now = () => Date.now();
+  Settings.defaultZone = 'system';
+});
+
+describe('the access token expiry', () => {
+  it('is the "exp" claim, in the device zone', () => {
+    const answer = LoginResponse.fromJson({ accessToken: tokenWith('{"exp": 1700000000}') })!;
+    expect(answer.accessTokenExpiration!.toUTC().toISO()).toBe('2023-11-14T22:13:20.000Z');
+    expect(answer.accessTokenExpiration!.zoneName).toBe('America/New_York');
+  });
+
+  it('reads claims whose Base64url text holds "-" and "_"', () => {
+    const claims = '{"exp":1700000000,"name":"Zoë ~~~ ???>>>"}';
+    expect(b64url(claims)).toMatch(/-/);
+    expect(b64url(claims)).toMatch(/_/);
+    const answer = LoginResponse.fromJson({ accessToken: tokenWith(claims) })!;
+    expect(answer.accessTokenExpiration!.toSeconds()).toBe(1700000000);
+  });
+
+  it.each([
+    ['no claims part', 'header-only'],
+    ['claims that are not Base64url', 'a.b*c.d'],
+    ['claims that are not JSON', `x.${b64url('exp=1')}.y`],
+    ['an "exp" that is not a number', tokenWith('{"exp":"soon"}')],
+  ])('fails the reading for a token with %s', (_, accessToken) => {
+    expect(() => LoginResponse.fromJson({ accessToken })).toThrow();
+  });
+});
+
+describe('LoginResponse.fromJson', () => {
+  const user = { appUserNum: 7, name: 'Dana Reyes', userAuthorityItems: { accountInfoFlag: true } };
+
+  it('adds the roles derived from the authority items after the server’s, also when the server sent none', () => {
+    expect(LoginResponse.fromJson({ user })!.roles).toEqual(['CanViewAccountInfo']);
+    expect(LoginResponse.fromJson({ user, roles: ['Zones.Edit', 'CanViewAccountInfo'] })!.roles).toEqual([
+      'Zones.Edit',
+      'CanViewAccountInfo',
+      'CanViewAccountInfo',
+    ]);
+    expect(LoginResponse.fromJson({ roles: ['Zones.Edit'] })!.roles).toEqual(['Zones.Edit']);
+    expect(LoginResponse.fromJson({})!.roles).toEqual([]);
+  });
+
+  it('fills accountLockedOut from "accountLocked" and leaves absent parts absent', () => {
+    const answer = LoginResponse.fromJson({ accountLocked: true, accountLockedOut: false })!;
+    expect(answer.accountLockedOut).toBe(true);
+    expect(answer.user).toBeUndefined();
+    expect(answer.loginRequirements).toBeUndefined();
+    expect(answer.accessTokenExpiration).toBeUndefined();
+    expect(LoginResponse.fromJson(null)).toBeNull();
+  });
+});
+
+describe('LoginRequirements', () => {
+  it.each([
+    [{ mfaRequired: true }, true, false, 0],
+    [{ passwordResetRequired: true, noContactInfo: true }, true, true, 2],
+    [{}, false, false, 0],
+    [{ mfaRequired: false, privacyPolicyRequired: true }, true, true, 1],
+    [
+      {
+        passwordResetRequired: true,
+        usernameResetRequired: true,
+        verifySecurityQuestions: true,
+        noContactInfo: true,
+        privacyPolicyRequired: true,
+        betaUser: true,
+      },
+      true,
+      true,
+      5,
+    ],
+  ])('%j: action %s, onboarding %s, %i steps', (json, action, onboarding, steps) => {
+    const requirements = LoginRequirements.from(json)!;
+    expect(requirements.actionRequired).toBe(action);
+    expect(requirements.onboardingRequired).toBe(onboarding);
+    expect(requirements.onboardingTotalSteps).toBe(steps);
+  });
+
+  it('is null for no JSON', () => {
+    expect(LoginRequirements.from(undefined)).toBeNull();
+  });
+});
+
+describe('AuthToken', () => {
+  it('is expired only once its expiry lies before now', () => {
+    expect(new AuthToken('t', DateTime.fromMillis(NOW)).isExpired).toBe(false);
+    expect(new AuthToken('t', DateTime.fromMillis(NOW - 1)).isExpired).toBe(true);
+  });
+
+  it('is stored as {token, expiration} and read back from the secure store', () => {
+    const token = new AuthToken('abc', DateTime.fromISO('2025-03-08T13:00:00.000Z'));
+    expect(JSON.stringify(token)).toBe('{"token":"abc","expiration":"2025-03-08T08:00:00.000-05:00"}');
+    store.set('session', JSON.stringify(token));
+    const read = AuthToken.getFromStorage()!;
+    expect(read.token).toBe('abc');
+    expect(read.expiration.toMillis()).toBe(token.expiration.toMillis());
+  });
+
+  it.each([[undefined], ['']])('reads no token from a stored %j', (value) => {
+    if (value !== undefined) store.set('session', value);
+    expect(AuthToken.getFromStorage()).toBeNull();
+  });
+});
+
+it('a security question is its own picker option', () => {
+  const question = SecurityQuestion.from({ questionNum: 4, question: 'In what city were you born?' });
+  expect(question).toMatchObject({ key: 4, value: 'In what city were you born?', answer: undefined });
+  expect(JSON.stringify(new SecurityQuestion(4, 'Springfield'))).toBe(
+    '{"questionNum":4,"answer":"Springfield","key":4}',
+  );
+});
