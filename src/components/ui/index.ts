@@ -31,3 +31,4 @@ export * from './TextExpand';
 export * from './EventCard';
 export * from './Tag';
 export * from './Timeline';
+export * from './NotificationDialog';
