@@ -9,10 +9,12 @@ const config: ExpoConfig = {
   scheme: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'ai.velmora.dealer',
     versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#ffffff' },
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
   },
   web: {
