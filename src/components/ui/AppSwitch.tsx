@@ -1,0 +1,65 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '@/components/ui/AppText';
+import { Body, useTheme } from '@/theme';
+
+export type SwitchVeto = (next: boolean) => boolean | Promise<boolean>;
+
+export type AppSwitchProps = {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  onBeforeValueChange?: SwitchVeto;
+  disabled?: boolean;
+  children?: ReactNode;
+  description?: string;
+  testID?: string;
+};
+
+export const AppSwitch = forwardRef<Switch, AppSwitchProps>(function AppSwitch(
+  { value, onValueChange, onBeforeValueChange, disabled = false, children, description, testID },
+  ref,
+) {
+  const { colors } = useTheme();
+  const textColor = disabled ? colors.text.disabled.default : colors.text.default.default;
+
+  const flip = async (next: boolean) => {
+    if (disabled || !onValueChange) return;
+    if (onBeforeValueChange) {
+      let allowed: boolean;
+      try {
+        allowed = (await onBeforeValueChange(next)) === true;
+      } catch {
+        // A failed check is a refusal: the switch keeps its state.
+        allowed = false;
+      }
+      if (!allowed) return;
+    }
+    onValueChange(next);
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {children !== undefined && children !== null ? (
+          <AppText style={[styles.text, { color: textColor }]}>{children}</AppText>
+        ) : null}
+        <Switch
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={typeof children === 'string' ? children : undefined}
+          value={value}
+          disabled={disabled}
+          onValueChange={flip}
+          trackColor={{ false: colors.border.default.default, true: colors.text.brand.default }}
+        />
+      </View>
+      {description ? <AppText style={[styles.text, { color: textColor }]}>{description}</AppText> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  text: { fontSize: Body.size.medium },
+});
