@@ -12,13 +12,13 @@ export const previousPasswords: Record<string, string[]> = {
 export const sharedContactHolders = [
   {
     username: 'shared.north',
-    email: 'shared.contact@velmora.example',
+    email: 'shared.contact@velmora.test',
     phone: '5550100202',
     siteGroupNum: 2001,
   },
   {
     username: 'shared.south',
-    email: 'shared.contact@velmora.example',
+    email: 'shared.contact@velmora.test',
     phone: '5550100303',
     siteGroupNum: 2002,
   },

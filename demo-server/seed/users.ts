@@ -192,7 +192,7 @@ export function seedUsers(): DemoUser[] {
       {
         password: 'Velmora#2024',
         phoneNumber: '555-010-0101',
-        email: 'forgot.demo@velmora.example',
+        email: 'forgot.demo@velmora.test',
       },
     ),
   ];

@@ -83,7 +83,7 @@ describe('password recovery answers', () => {
     expect((await signIn('Velmora#2024')).status).toBe(401);
     // The session ends with the reset; the old password has become a recent one.
     expect((await call('PATCH', 'account/password/reset', 'Other#New2', opened.cookie)).status).toBe(400);
-    const again = await session('forgot.demo@velmora.example', 'Email');
+    const again = await session('forgot.demo@velmora.test', 'Email');
     await call('PATCH', 'account/securityQuestions', rightAnswers, again.cookie);
     expect((await call('PATCH', 'account/password/reset', 'Velmora#2024', again.cookie)).text).toContain(
       'not reuse',
@@ -91,14 +91,8 @@ describe('password recovery answers', () => {
   });
 
   it.each([
-    ['a foreign captcha token', 'forgot.demo@velmora.example', 'Email', 'forged', 'Invalid reCaptcha token.'],
-    [
-      'a contact of someone else',
-      'shared.contact@velmora.example',
-      'Email',
-      CAPTCHA_TEST_TOKEN,
-      'We could not',
-    ],
+    ['a foreign captcha token', 'forgot.demo@velmora.test', 'Email', 'forged', 'Invalid reCaptcha token.'],
+    ['a contact of someone else', 'shared.contact@velmora.test', 'Email', CAPTCHA_TEST_TOKEN, 'We could not'],
     ['a phone sent as an e-mail address', '555-010-0101', 'Email', CAPTCHA_TEST_TOKEN, 'We could not'],
   ])('refuses a session for %s', async (_, contact, type, token, text) => {
     const res = await session(contact, type, token);
@@ -136,24 +130,20 @@ describe('username recovery answers', () => {
     });
 
   it.each([
-    ['a shared contact without dealer', 409, { contactMethod: 'shared.contact@velmora.example' }],
+    ['a shared contact without dealer', 409, { contactMethod: 'shared.contact@velmora.test' }],
     [
       'a shared contact with its dealer',
       200,
-      { contactMethod: 'shared.contact@velmora.example', siteGroupNum: '2002' },
+      { contactMethod: 'shared.contact@velmora.test', siteGroupNum: '2002' },
     ],
-    ['a single contact', 200, { contactMethod: 'Forgot.Demo@velmora.example' }],
-    ['an unknown contact', 200, { contactMethod: 'nobody@velmora.example' }],
+    ['a single contact', 200, { contactMethod: 'Forgot.Demo@velmora.test' }],
+    ['an unknown contact', 200, { contactMethod: 'nobody@velmora.test' }],
     [
       'a dealer number that is no number',
       400,
-      { contactMethod: 'shared.contact@velmora.example', siteGroupNum: 'x' },
+      { contactMethod: 'shared.contact@velmora.test', siteGroupNum: 'x' },
     ],
-    [
-      'a foreign captcha token',
-      400,
-      { contactMethod: 'forgot.demo@velmora.example', captchaToken: 'forged' },
-    ],
+    ['a foreign captcha token', 400, { contactMethod: 'forgot.demo@velmora.test', captchaToken: 'forged' }],
   ])('%s answers %i', async (_, status, body) => {
     expect((await forgot(body)).status).toBe(status);
   });

@@ -1,0 +1,134 @@
+import { isAxiosError } from 'axios';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import { RecoveryCaptcha, type CaptchaHandle } from '@/components/forgot-password/RecoveryCaptcha';
+import { RecoveryScreen } from '@/components/forgot-password/RecoveryScreen';
+import { CheckCircleIcon, XCircleIcon } from '@/components/icons';
+import { AppInput } from '@/components/ui/AppInput';
+import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
+import { NotificationText } from '@/components/ui/NotificationText';
+import { alert } from '@/platform/alert';
+import { forgotUsername } from '@/services/account';
+import { failureText } from '@/utils/failureText';
+import { validatePhoneOrEmail } from '@/utils/formats';
+
+type Form = { contact: string; dealerNum: string };
+
+const DEALER_NUMBER_NOTICE =
+  'Dealer Number Required - There are multiple accounts with the provided contact information, please provide ' +
+  'your dealer number or contact your dealer support representative for assitance.';
+
+// Has the username sent to the contact method on file. When several accounts share that contact the
+// server answers 409, and the dealer number is asked as well.
+export default function ForgotUsername() {
+  const [loading, setLoading] = useState(false);
+  const [requiredDealerNumber, setRequiredDealerNumber] = useState(false);
+  // Once asked, the dealer number goes with every later attempt, also after the field has gone away.
+  const dealerAsked = useRef(false);
+  const captcha = useRef<CaptchaHandle>(null);
+  const sent = useRef<NotificationDialogHandle>(null);
+  const dealerField = useRef<TextInput>(null);
+  const { control, handleSubmit, getValues, formState } = useForm<Form>({
+    mode: 'onSubmit',
+    defaultValues: { contact: '', dealerNum: '' },
+    shouldUnregister: false,
+  });
+
+  // The captcha opens only for a valid form.
+  const verify = () => handleSubmit(() => captcha.current?.open())();
+
+  const send = async (token: string) => {
+    if (loading) return;
+    setLoading(true);
+    const { contact, dealerNum } = getValues();
+    try {
+      await forgotUsername(contact, token, dealerAsked.current ? dealerNum : undefined);
+      sent.current?.show();
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 409) {
+        dealerAsked.current = true;
+        setRequiredDealerNumber(true);
+      } else {
+        alert('Error', failureText(error, 'An error occurred while validating your information.'));
+        setRequiredDealerNumber(false);
+      }
+      setLoading(false);
+    }
+  };
+
+  return (
+    <>
+      <RecoveryScreen
+        title="Forgot Username?"
+        subtitle="To access your account, please enter your information."
+        actionLabel="Verify"
+        onAction={verify}
+        busy={loading}
+        actionDisabled={!formState.isValid}
+        followKeyboard={!requiredDealerNumber}
+      >
+        <Controller
+          control={control}
+          name="contact"
+          rules={{ required: true, validate: (value) => validatePhoneOrEmail(value) }}
+          render={({ field }) => (
+            <AppInput
+              ref={field.ref}
+              label="Enter your email or phone"
+              placeholder="Email or phone"
+              testID="contact"
+              autoCapitalize="none"
+              maxLength={100}
+              disabled={loading}
+              returnKeyType={requiredDealerNumber ? 'next' : 'go'}
+              submitBehavior={requiredDealerNumber ? 'submit' : undefined}
+              onSubmitEditing={() => (requiredDealerNumber ? dealerField.current?.focus() : verify())}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+        {requiredDealerNumber ? (
+          <>
+            <Controller
+              control={control}
+              name="dealerNum"
+              rules={{ required: true }}
+              render={({ field }) => (
+                <AppInput
+                  ref={(input: TextInput | null) => {
+                    dealerField.current = input;
+                    field.ref(input);
+                  }}
+                  label="Enter your dealer number"
+                  placeholder="Dealer number"
+                  testID="dealer-number"
+                  keyboardType="numeric"
+                  disabled={loading}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                />
+              )}
+            />
+            <NotificationText variant="danger" icon={(props) => <XCircleIcon {...props} />}>
+              {DEALER_NUMBER_NOTICE}
+            </NotificationText>
+          </>
+        ) : null}
+      </RecoveryScreen>
+      <RecoveryCaptcha ref={captcha} action="mobile-forgot-username" onVerify={send} />
+      <NotificationDialog
+        ref={sent}
+        title="Username Sent"
+        body="Your username has been sent to the provided contact information, if it exists in our system."
+        icon={(props) => <CheckCircleIcon {...props} />}
+        onClose={() => router.dismissTo('/sign-in')}
+      />
+    </>
+  );
+}
