@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppSwitch } from '@/components/ui/AppSwitch';
 import { CheckboxField } from '@/components/ui/CheckboxField';
 import { RadioField } from '@/components/ui/RadioField';
-import { RadioGroup } from '@/components/ui/RadioGroup';
+import { RadioGroup, type RadioOption } from '@/components/ui/RadioGroup';
 import { TagToggle } from '@/components/ui/TagToggle';
 import { TagToggleGroup, toggleTags } from '@/components/ui/TagToggleGroup';
 import type { TagToggleItem } from '@/components/ui/TagToggleItem';
@@ -79,7 +79,7 @@ describe('RadioField', () => {
 });
 
 describe('RadioGroup', () => {
-  const options = [
+  const options: RadioOption[] = [
     { label: '30 minutes', value: 30 },
     { label: '1 hour', value: 60 },
     { label: 'Custom', value: '60' },
@@ -131,7 +131,7 @@ describe('AppSwitch', () => {
     });
   };
 
-  it.each([
+  it.each<[string, () => boolean | Promise<boolean>, boolean]>([
     ['a promise of false', () => Promise.resolve(false), false],
     ['false', () => false, false],
     ['a rejected promise', () => Promise.reject(new Error('cancelled')), false],
