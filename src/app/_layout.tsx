@@ -1,5 +1,109 @@
-import { Stack } from 'expo-router';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as Font from 'expo-font';
+import { Slot, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Appearance, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
+import { installExceptionHandlers } from '@/components/frame/exceptionReports';
+import { SplashScreen } from '@/components/frame/SplashScreen';
+import { config } from '@/config';
+import { AlertHost } from '@/platform/alert';
+import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
+import { useAppColorScheme } from '@/platform/colorScheme';
+import { AuthProvider } from '@/state/AuthProvider';
+import { MenuProvider } from '@/state/MenuProvider';
+import { SnackbarProvider } from '@/state/SnackbarProvider';
+import { ColorsDark, ColorsLight, type ColorScheme, ThemeProvider } from '@/theme';
+import { fontFaces } from '@/theme/fonts';
+
+// One client for exception reports and one for the screens, both for the app's whole run.
+let exceptionClient: AnalyticsClient | null = null;
+let screensClient: AnalyticsClient | null = null;
+
+function getExceptionClient(): AnalyticsClient {
+  if (!exceptionClient) {
+    exceptionClient = createAnalyticsClient();
+    exceptionClient.register({ environment: config.appVariant || 'production' });
+  }
+  return exceptionClient;
 }
+
+function getScreensClient(): AnalyticsClient {
+  screensClient ??= createAnalyticsClient();
+  return screensClient;
+}
+
+const deviceScheme = (): ColorScheme => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+
+export default function Root() {
+  const pathname = usePathname();
+  const pathRef = useRef(pathname);
+  const [client] = useState(getScreensClient);
+  const [scheme, setScheme] = useState<ColorScheme>(deviceScheme);
+
+  useEffect(() => {
+    // Text drawn before the faces arrive uses the platform's fallback face; a failed load changes nothing.
+    Font.loadAsync(fontFaces).catch(() => {});
+    installExceptionHandlers(getExceptionClient(), () => pathRef.current);
+    const subscription = Appearance.addChangeListener(({ colorScheme }) =>
+      setScheme(colorScheme === 'dark' ? 'dark' : 'light'),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    pathRef.current = pathname;
+    client.screen(pathname);
+  }, [client, pathname]);
+
+  return (
+    <AnalyticsProvider client={client}>
+      <ThemeProvider deviceTheme={scheme}>
+        <KeyboardProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <ActionSheetProvider>
+              <AuthProvider>
+                <SnackbarProvider>
+                  <MenuProvider>
+                    <BottomSheetModalProvider>
+                      <ErrorBoundary>
+                        <RootContent />
+                      </ErrorBoundary>
+                    </BottomSheetModalProvider>
+                    <SplashScreen />
+                    <AlertHost />
+                  </MenuProvider>
+                </SnackbarProvider>
+              </AuthProvider>
+            </ActionSheetProvider>
+          </GestureHandlerRootView>
+        </KeyboardProvider>
+      </ThemeProvider>
+    </AnalyticsProvider>
+  );
+}
+
+function RootContent() {
+  // Read from the app-wide setting that the theme holder keeps, as this lies outside its consumers' reach.
+  const scheme = useAppColorScheme() ?? deviceScheme();
+  const colors = scheme === 'light' ? ColorsLight : ColorsDark;
+  return (
+    <>
+      <SafeAreaView
+        edges={['top', 'left', 'right']}
+        style={[styles.fill, { backgroundColor: colors.background.default.secondary }]}
+      >
+        <Slot />
+      </SafeAreaView>
+      <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

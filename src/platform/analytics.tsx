@@ -1,5 +1,5 @@
 import PostHog from 'posthog-react-native';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import { config } from '@/config';
 
@@ -121,4 +121,13 @@ export function AnalyticsProvider({ client, children }: { client: AnalyticsClien
 
 export function useAnalytics(): AnalyticsClient | null {
   return useContext(AnalyticsContext);
+}
+
+const noFlags = () => () => {};
+
+/** Whether a feature flag of the analytics holder's client is on; off while the flags have not arrived. */
+export function useFeatureFlag(flag: string): boolean {
+  const client = useAnalytics();
+  const read = () => client?.isFeatureEnabled(flag) === true;
+  return useSyncExternalStore(client ? (listener) => client.onFeatureFlags(listener) : noFlags, read, read);
 }

@@ -1,0 +1,69 @@
+import { router } from 'expo-router';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppStack } from '@/components/frame/AppStack';
+import { biometricSignIn } from '@/components/sign-in/biometricSignIn';
+import { signInStep } from '@/components/sign-in/signInRouting';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
+import { PasswordProvider } from '@/state/PasswordProvider';
+import { Space } from '@/theme';
+
+export default function SignInLayout() {
+  const auth = useAuth();
+  const dispatch = useAuthDispatch();
+  const insets = useSafeAreaInsets();
+  const overlay = useRef<LoadingOverlayHandle>(null);
+  const authToken = auth?.authToken;
+  const requirements = auth?.requirements;
+
+  const leadOn = useEffectEvent(() => {
+    if (!auth) return;
+    switch (signInStep(auth)) {
+      case 'app':
+        router.replace('/');
+        return;
+      case 'biometrics':
+        void biometricSignIn(auth.refreshToken, overlay.current);
+        return;
+      case 'mfa':
+        router.navigate('/sign-in/mfa');
+        return;
+      case 'onboarding':
+        router.navigate('/sign-in/onboarding/welcome');
+        return;
+      default:
+        return;
+    }
+  });
+
+  // Evaluated when the layout mounts and whenever the held token or requirements change.
+  useEffect(() => {
+    leadOn();
+  }, [authToken, requirements]);
+
+  const leaveMfa = () => {
+    dispatch({ type: 'clear' });
+    if (router.canGoBack()) router.back();
+    else router.replace('/sign-in');
+  };
+
+  return (
+    <PasswordProvider>
+      <AppStack
+        screenOptions={{ contentStyle: { paddingHorizontal: Space[400], paddingBottom: insets.bottom } }}
+      >
+        <AppStack.Screen name="index" />
+        <AppStack.Screen
+          name="mfa"
+          options={{ headerShown: true, header: () => <PageHeader onBack={leaveMfa} /> }}
+        />
+        <AppStack.Screen name="forgot" options={{ contentStyle: { paddingBottom: insets.bottom } }} />
+        <AppStack.Screen name="onboarding" options={{ contentStyle: { paddingBottom: insets.bottom } }} />
+      </AppStack>
+      <LoadingOverlay ref={overlay} />
+    </PasswordProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { Stack } from 'expo-router';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from 'expo-router/build/react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+type HeaderFn = (props: NativeStackHeaderProps) => ReactNode;
+
+export interface AppStackProps {
+  children?: ReactNode;
+  initialRouteName?: string;
+  screenOptions?: {
+    contentStyle?: StyleProp<ViewStyle>;
+    headerShown?: boolean;
+    header?: HeaderFn;
+  };
+}
+
+const noHeader = () => null;
+
+/** The themed stack navigator of every stack layout of the app. */
+export function AppStack({ children, initialRouteName, screenOptions }: AppStackProps) {
+  const { colors } = useTheme();
+  const background = colors.background.default.secondary;
+  const header = screenOptions?.header;
+  const options: NativeStackNavigationOptions = {
+    contentStyle: StyleSheet.flatten([{ backgroundColor: background }, screenOptions?.contentStyle]),
+    header: header
+      ? (props: NativeStackHeaderProps) => (
+          <View style={{ backgroundColor: background }}>{header(props)}</View>
+        )
+      : noHeader,
+  };
+  if (screenOptions?.headerShown !== undefined) options.headerShown = screenOptions.headerShown;
+  return (
+    <Stack initialRouteName={initialRouteName} screenOptions={options}>
+      {children}
+    </Stack>
+  );
+}
+
+AppStack.Screen = Stack.Screen;

@@ -1,0 +1,36 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { AnimationProvider } from '@/state/AnimationProvider';
+import { SettingsProvider } from '@/state/SettingsProvider';
+import { UpdateProvider } from '@/state/UpdateProvider';
+
+type Holder = ComponentType<{ children: ReactNode }>;
+
+/** Stands in for a holder whose feature has not been built yet. */
+const Slot: Holder = ({ children }) => <>{children}</>;
+
+/**
+ * The app-wide holders of the signed-in app, outermost first. Each feature puts its holder into its slot;
+ * a screen reads the nearest holder of a kind.
+ */
+export const signedInHolders: Holder[] = [
+  UpdateProvider,
+  SettingsProvider,
+  Slot, // TileProvider (home tiles; reads the signed-in user, so it must stay inside the gate)
+  Slot, // ActiveNoActionsProvider
+  Slot, // FavoriteAccountsProvider
+  Slot, // RecentAccountsProvider
+  Slot, // ReinstateNoActionProvider
+  Slot, // ExtendNoActionProvider
+  Slot, // NoActionChangesProvider
+  AnimationProvider,
+  Slot, // ContactProvider
+  Slot, // AccountFixesProvider (innermost: holds the stack and the account-fixes reminder)
+];
+
+/** The weekly account-fixes reminder, drawn after the stack while its feature flag is on. */
+export const AccountFixesReminder: ComponentType | null = null;
+
+export function SignedInHolders({ children }: { children: ReactNode }) {
+  return signedInHolders.reduceRight<ReactNode>((inner, Holder) => <Holder>{inner}</Holder>, children);
+}

@@ -1,0 +1,47 @@
+import type { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
+
+import { AppButton } from '@/components/ui';
+
+export interface ResendCodeButtonProps {
+  endDate: DateTime;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const secondsLeft = (end: DateTime) => Math.max(0, Math.floor(end.diffNow('seconds').seconds));
+
+/** "Resend Code", or the seconds left until a new code may be asked for. */
+export function ResendCodeButton(props: ResendCodeButtonProps) {
+  // A new end starts a new countdown.
+  return <Countdown key={props.endDate.toMillis()} {...props} />;
+}
+
+function Countdown({ endDate, loading, disabled, onPress, testID = 'resend-btn' }: ResendCodeButtonProps) {
+  const [left, setLeft] = useState(() => secondsLeft(endDate));
+
+  useEffect(() => {
+    if (secondsLeft(endDate) === 0) return;
+    const timer = setInterval(() => {
+      const next = secondsLeft(endDate);
+      setLeft(next);
+      if (next === 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [endDate]);
+
+  const active = left > 0;
+  return (
+    <AppButton
+      testID={testID}
+      variant="neutral"
+      loading={loading}
+      disabled={disabled || active}
+      onPress={onPress}
+    >
+      {active ? `Resend the code in ${String(left).padStart(2, '0')}` : 'Resend Code'}
+    </AppButton>
+  );
+}
