@@ -47,12 +47,11 @@ export async function cacheRequest<T>(
   mapper: (data: any) => T,
   minutes: number,
 ): Promise<T> {
+  // A started request whose answer a hit makes unwanted must not surface as an unhandled rejection; on a
+  // miss it is still awaited below and its failure reaches the caller.
+  if (typeof request !== 'function') request.catch(ignore);
   const cached = await getCachedData(key, mapper);
-  if (cached) {
-    // A started request that is no longer wanted must not surface as an unhandled rejection.
-    if (typeof request !== 'function') request.catch(ignore);
-    return cached;
-  }
+  if (cached) return cached;
   const answer = await (typeof request === 'function' ? request() : request);
   setCachedData(key, answer, minutes);
   return answer;
