@@ -39,3 +39,6 @@ export * from './AppSwitch';
 export * from './TagToggle';
 export * from './TagToggleGroup';
 export * from './TagToggleItem';
+export * from './KeyboardInput';
+export * from './SearchInput';
+export * from './DateTimeInput';
