@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { Slot, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import OnBoardingLayout from '@/app/sign-in/onboarding/_layout';
@@ -19,7 +19,7 @@ import {
   useAuthDispatch,
 } from '@/state/AuthProvider';
 import { PasswordProvider, usePasswordDispatch } from '@/state/PasswordProvider';
-import { ThemeProvider } from '@/theme';
+import { ColorsLight, ThemeProvider } from '@/theme';
 import { testSafeAreaMetrics } from 'test/render';
 
 // TEMPORARY: screens whose controls are still being written load only once they can.
@@ -223,3 +223,16 @@ export async function renderWizard(url: string, { flags, password = 'Signin#1', 
   await screen.findByTestId('next-btn');
   return result;
 }
+
+/** The border colour of a text field's box, found from the field's test identifier. */
+export function borderOf(testID: string): string | undefined {
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as { borderColor?: string } | undefined;
+    if (style?.borderColor) return style.borderColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+export const dangerBorder = ColorsLight.border.danger.default;
