@@ -12,7 +12,7 @@ import { flatStyle } from './flatStyle';
 
 // The platform picker opens a native dialog; here it is a plain view whose close a test can fire.
 jest.mock('@/platform/dateTimePicker', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual('react-native');
   return {
     DateTimePicker: (props: Record<string, unknown>) => <View {...props} />,
   };
