@@ -50,42 +50,45 @@ export async function sentRequests(server: DemoServer): Promise<SentRequest[]> {
   return (await server.log()).map(shapeOf);
 }
 
-/** Runs a call and answers it with the one request it made. */
-export async function sentBy<T>(
-  server: DemoServer,
-  call: () => Promise<T>,
-): Promise<{ sent: SentRequest; result: T }> {
-  await server.clearLog();
-  const result = await call();
-  const log = await sentRequests(server);
-  if (log.length !== 1) throw new Error(`Expected one request, got ${log.length}`);
-  return { sent: log[0], result };
-}
-
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
- * How long the client keeps a successful answer from its caller, measured on fake timers: 0 when it is
- * handed over as soon as it arrives.
+ * Runs a call on fake timers and answers its outcome with how long the client kept a successful answer
+ * from the caller (0 when it was handed over as soon as it arrived). Failures are answered, not thrown.
  */
-export async function holdBackOf(call: () => Promise<unknown>): Promise<number> {
+export async function heldCall<T>(
+  call: () => Promise<T>,
+): Promise<{ result?: T; error?: unknown; heldMs: number }> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    let settled = false;
-    const done = call().finally(() => {
-      settled = true;
-    });
-    while (!settled && jest.getTimerCount() === 0) await nextTurn();
-    let held = 0;
-    while (!settled) {
+    let outcome: { result?: T; error?: unknown } | null = null;
+    call().then(
+      (result) => (outcome = { result }),
+      (error: unknown) => (outcome = { error }),
+    );
+    while (!outcome && jest.getTimerCount() === 0) await nextTurn();
+    let heldMs = 0;
+    while (!outcome) {
+      if (heldMs >= 10000) throw new Error('The answer never reached the caller');
       jest.advanceTimersByTime(100);
-      held += 100;
+      heldMs += 100;
       await nextTurn();
-      if (held > 10000) throw new Error('The answer never arrived');
     }
-    await done;
-    return held;
+    return { ...(outcome as { result?: T; error?: unknown }), heldMs };
   } finally {
     jest.useRealTimers();
   }
+}
+
+/** Runs a call and answers it with the one request it made and how long its answer was held back. */
+export async function sentBy<T>(
+  server: DemoServer,
+  call: () => Promise<T>,
+): Promise<{ sent: SentRequest; result: T; heldMs: number }> {
+  await server.clearLog();
+  const { result, error, heldMs } = await heldCall(call);
+  if (error) throw error;
+  const log = await sentRequests(server);
+  if (log.length !== 1) throw new Error(`Expected one request, got ${log.length}`);
+  return { sent: log[0], result: result as T, heldMs };
 }

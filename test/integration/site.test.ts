@@ -26,7 +26,7 @@ import {
 } from '@/services/site';
 import { DEMO_DEALER_NUM, MonitoringData } from '../../demo-server/seed/monitoring';
 import { startDemoServer, type DemoServer } from './helpers';
-import { holdBackOf, sentBy, sentRequests, signInDemo } from './monitoringSession';
+import { sentBy, sentRequests, signInDemo } from './monitoringSession';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -89,9 +89,14 @@ describe('one account', () => {
 
 describe('favourites and recent accounts', () => {
   it('escapes the account number in the path and answers at once', async () => {
-    const { sent } = await sentBy(server, () => favoriteAccount(ODD_XMIT));
-    expect(sent).toMatchObject({ method: 'POST', path: 'site/favorite/T%26S%204%2F12%23A', body: undefined });
-    expect(sent.status).toBe(200);
+    const added = await sentBy(server, () => favoriteAccount(ODD_XMIT));
+    expect(added.sent).toMatchObject({
+      method: 'POST',
+      path: 'site/favorite/T%26S%204%2F12%23A',
+      body: undefined,
+    });
+    expect(added.sent.status).toBe(200);
+    expect(added.heldMs).toBe(0);
 
     const removed = await sentBy(server, () => unFavoriteAccount(ODD_XMIT));
     expect(removed.sent).toMatchObject({
@@ -99,9 +104,7 @@ describe('favourites and recent accounts', () => {
       path: 'site/favorite/T%26S%204%2F12%23A',
       status: 200,
     });
-
-    expect(await holdBackOf(() => favoriteAccount(ODD_XMIT))).toBe(0);
-    expect(await holdBackOf(() => unFavoriteAccount(ODD_XMIT))).toBe(0);
+    expect(removed.heldMs).toBe(0);
   });
 
   it('lists favourites and recent accounts as accounts, a visited account first', async () => {
@@ -368,7 +371,9 @@ describe('summary lists, panel events and fall detection', () => {
   });
 
   it('posts a panel event with its comment and answers at once', async () => {
-    const { sent } = await sentBy(server, () => createEventForPanel(100010, 'Customer asked to cancel'));
+    const { sent, heldMs } = await sentBy(server, () =>
+      createEventForPanel(100010, 'Customer asked to cancel'),
+    );
     expect(sent).toMatchObject({
       method: 'POST',
       path: 'site/100010/event',
@@ -376,7 +381,7 @@ describe('summary lists, panel events and fall detection', () => {
       body: { comment: 'Customer asked to cancel' },
       status: 200,
     });
-    expect(await holdBackOf(() => createEventForPanel(100010, 'again'))).toBe(0);
+    expect(heldMs).toBe(0);
   });
 
   it('reads the fall-detection flag of an escaped account number', async () => {
