@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import OnBoardingLayout from '@/app/sign-in/onboarding/_layout';
+import OnboardingAgreements from '@/app/sign-in/onboarding/agreements';
 import OnboardingResetPassword from '@/app/sign-in/onboarding/reset-password';
 import OnboardingUsername from '@/app/sign-in/onboarding/username';
 import OnboardingWelcome from '@/app/sign-in/onboarding/welcome';
@@ -30,10 +31,6 @@ const pending = (load: () => { default: () => ReactElement | null }): (() => Rea
     return () => null;
   }
 };
-const OnboardingAgreements = pending(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/app/sign-in/onboarding/agreements'),
-);
 const OnboardingMfa = pending(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('@/app/sign-in/onboarding/mfa'),

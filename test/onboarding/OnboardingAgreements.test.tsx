@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+
+import { config } from '@/config';
+import { alert } from '@/platform/alert';
+
+import { answer, auth, deferred, type Flags, renderWizard, requestsTo } from './harness';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+const URL = '/sign-in/onboarding/agreements';
+const tick = () => fireEvent.press(screen.getByTestId('privacy-policy-checkbox'));
+const button = () => screen.getByTestId('next-btn');
+
+beforeEach(() => jest.mocked(alert).mockClear());
+
+describe('privacy-policy agreement step', () => {
+  it.each([
+    [{ privacyPolicyRequired: true }, null],
+    [
+      {
+        usernameResetRequired: true,
+        passwordResetRequired: true,
+        noContactInfo: true,
+        verifySecurityQuestions: true,
+        privacyPolicyRequired: true,
+      },
+      '5 of 5',
+    ],
+  ] as [Flags, string | null][])('with %j the title is %s', async (flags, title) => {
+    await renderWizard(URL, { flags });
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    else expect(screen.queryByText(/ of /)).toBeNull();
+  });
+
+  it('is enabled only while the box is ticked, and opens the policy page in the in-app browser', async () => {
+    await renderWizard(URL, { flags: { privacyPolicyRequired: true } });
+    expect(button()).toBeDisabled();
+    tick();
+    expect(button()).toBeEnabled();
+    tick();
+    expect(button()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('view-btn'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(config.privacyPolicyUrl);
+  });
+
+  it('sends the acceptance without a body and ends the wizard as soon as the server answers', async () => {
+    const wizard = await renderWizard(URL, {
+      flags: { usernameResetRequired: true, privacyPolicyRequired: true },
+    });
+    tick();
+    fireEvent.press(button());
+    // No hold-back: without any time passing, the requirements are gone and the app opens.
+    await waitFor(() => expect(wizard.getPathname()).toBe('/'));
+    expect(requestsTo('PUT privacyPolicy/accept')).toHaveLength(1);
+    expect(requestsTo('PUT privacyPolicy/accept')[0].data).toBeUndefined();
+    expect(auth()?.requirements).toBeNull();
+    expect(auth()?.user).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'the server text',
+      { status: 409, data: 'The policy changed, please review it again.' },
+      'The policy changed, please review it again.',
+    ],
+    ['the fixed text without an answer', 'no-answer', 'Failed to accept privacy policy.'],
+  ] as const)('a failure shows %s and lets the user press again', async (_, reply, text) => {
+    answer('PUT privacyPolicy/accept', reply);
+    await renderWizard(URL, { flags: { privacyPolicyRequired: true } });
+    tick();
+    fireEvent.press(button());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', text));
+    expect(screen.getByTestId('privacy-policy-checkbox')).toBeChecked();
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    await waitFor(() => expect(requestsTo('PUT privacyPolicy/accept')).toHaveLength(2));
+  });
+
+  it('unticking while the acceptance is on its way disables the button until the box is ticked again', async () => {
+    const slow = deferred();
+    answer('PUT privacyPolicy/accept', slow.reply);
+    await renderWizard(URL, { flags: { privacyPolicyRequired: true } });
+    tick();
+    fireEvent.press(button());
+    await waitFor(() => expect(button()).toBeBusy());
+    tick();
+    expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
+
+    await act(async () => slow.release({ status: 500, data: 'Try again later.' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Try again later.'));
+    expect(button()).toBeDisabled();
+    tick();
+    expect(button()).toBeEnabled();
+  });
+});
