@@ -11,7 +11,9 @@ export interface ResendCodeButtonProps {
   testID?: string;
 }
 
-const secondsLeft = (end: DateTime) => Math.max(0, Math.floor(end.diffNow('seconds').seconds));
+const millisLeft = (end: DateTime) => Math.max(0, end.diffNow().as('milliseconds'));
+// A 31-second wait reads 30 down to 00, then the button is offered again.
+const shownSeconds = (millis: number) => Math.max(0, Math.ceil(millis / 1000) - 1);
 
 /** "Resend Code", or the seconds left until a new code may be asked for. */
 export function ResendCodeButton(props: ResendCodeButtonProps) {
@@ -20,12 +22,12 @@ export function ResendCodeButton(props: ResendCodeButtonProps) {
 }
 
 function Countdown({ endDate, loading, disabled, onPress, testID = 'resend-btn' }: ResendCodeButtonProps) {
-  const [left, setLeft] = useState(() => secondsLeft(endDate));
+  const [left, setLeft] = useState(() => millisLeft(endDate));
 
   useEffect(() => {
-    if (secondsLeft(endDate) === 0) return;
+    if (millisLeft(endDate) === 0) return;
     const timer = setInterval(() => {
-      const next = secondsLeft(endDate);
+      const next = millisLeft(endDate);
       setLeft(next);
       if (next === 0) clearInterval(timer);
     }, 1000);
@@ -41,7 +43,7 @@ function Countdown({ endDate, loading, disabled, onPress, testID = 'resend-btn' 
       disabled={disabled || active}
       onPress={onPress}
     >
-      {active ? `Resend the code in ${String(left).padStart(2, '0')}` : 'Resend Code'}
+      {active ? `Resend the code in ${String(shownSeconds(left)).padStart(2, '0')}` : 'Resend Code'}
     </AppButton>
   );
 }

@@ -1,0 +1,126 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router, Slot } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import AppLayout from '@/app/(app)/_layout';
+import Index from '@/app/(app)/index';
+import { AnalyticsProvider, analyticsRecorder, createAnalyticsClient } from '@/platform/analytics';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
+import { SnackbarProvider, useSnackbar, useSnackbarDispatch } from '@/state/SnackbarProvider';
+import { ThemeProvider } from '@/theme';
+
+import { type LoginFixture, loginResponse } from '../fixtures/login';
+
+jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
+jest.mock('@/services/http', () => ({
+  setAuthInterceptor: jest.fn(),
+  http: { get: () => new Promise(() => {}) },
+}));
+
+const client = createAnalyticsClient();
+let mockFixture: LoginFixture = {};
+let queued = 0;
+
+function Root() {
+  return (
+    <AnalyticsProvider client={client}>
+      <ThemeProvider deviceTheme="light">
+        <AuthProvider>
+          <SnackbarProvider>
+            <Slot />
+            <QueueLength />
+          </SnackbarProvider>
+        </AuthProvider>
+      </ThemeProvider>
+    </AnalyticsProvider>
+  );
+}
+
+function QueueLength() {
+  const { snackbars } = useSnackbar();
+  useEffect(() => {
+    queued = snackbars.length;
+  }, [snackbars]);
+  return null;
+}
+
+// Stands in for the sign-in screen: signs the fixture's user in and goes to the app.
+function FakeSignIn() {
+  const dispatch = useAuthDispatch();
+  const snackbar = useSnackbarDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        snackbar({ type: 'show', snackbar: { text: 'left over' } });
+        dispatch({ type: 'set-login-data', loginResponse: loginResponse(mockFixture) });
+        router.replace('/');
+      }}
+    >
+      <Text>Fake sign in</Text>
+    </Pressable>
+  );
+}
+
+const routes = {
+  _layout: Root,
+  '(app)/_layout': AppLayout,
+  '(app)/index': Index,
+  '(app)/(tabs)/index': () => <Text>Tabs</Text>,
+  '(app)/(modals)/biometrics': () => <Text>Biometrics offer</Text>,
+  'sign-in/index': FakeSignIn,
+};
+
+async function signIn(fixture: LoginFixture = {}) {
+  mockFixture = fixture;
+  const rendered = renderRouter(routes, { initialUrl: '/' });
+  await screen.findByText('Fake sign in');
+  await act(async () => fireEvent.press(screen.getByText('Fake sign in')));
+  await act(async () => {});
+  return rendered;
+}
+
+const LocalAuthentication = jest.requireMock('expo-local-authentication');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  analyticsRecorder.clear();
+  await keyValueStore.setItem('app-installed', 'true');
+});
+
+describe('signed-in gate', () => {
+  it('a cold start shows "Loading..." and then the sign-in screen', async () => {
+    const rendered = renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await screen.findByText('Fake sign in');
+    expect(rendered.getPathname()).toBe('/sign-in');
+  });
+
+  it('lets a signed-in user in, identified by number and dealer, with the snackbar queue emptied', async () => {
+    const rendered = await signIn({ appUserNum: 31, siteGroupNum: 1001 });
+    await screen.findByText('Tabs');
+    expect(rendered.getPathname()).toBe('/');
+    expect(analyticsRecorder.records).toContainEqual(
+      expect.objectContaining({ kind: 'identify', distinctId: '31', properties: { dealer: 1001 } }),
+    );
+    expect(queued).toBe(0);
+  });
+
+  it('sends a user with outstanding requirements back to sign-in', async () => {
+    const rendered = await signIn({ requirements: { privacyPolicyRequired: true } });
+    await waitFor(() => expect(rendered.getPathname()).toBe('/sign-in'));
+    expect(screen.queryByText('Tabs')).toBeNull();
+  });
+
+  it.each([
+    [true, 'Biometrics offer'],
+    [false, 'Tabs'],
+  ])('with biometrics enrolled %s, a user who never answered sees %s', async (enrolled, text) => {
+    LocalAuthentication.isEnrolledAsync.mockResolvedValue(enrolled);
+    await signIn();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    LocalAuthentication.isEnrolledAsync.mockResolvedValue(false);
+  });
+});
