@@ -14,8 +14,9 @@ export class AuthToken {
     public expiration: DateTime,
   ) {}
 
+  /** An unreadable expiry counts as expired, so such a token is refreshed rather than sent forever. */
   get isExpired(): boolean {
-    return this.expiration.toMillis() < DateTime.now().toMillis();
+    return !this.expiration.isValid || this.expiration.toMillis() < DateTime.now().toMillis();
   }
 
   toJSON(): AuthTokenJson {
@@ -30,6 +31,10 @@ export class AuthToken {
   static getFromStorage(): AuthToken | null {
     const stored = secureStore.getItem('session');
     if (!stored) return null;
-    return AuthToken.fromJson(JSON.parse(stored) as AuthTokenJson);
+    try {
+      return AuthToken.fromJson(JSON.parse(stored) as AuthTokenJson);
+    } catch {
+      return null;
+    }
   }
 }

@@ -8,7 +8,7 @@ import { isAxiosError } from 'axios';
  */
 export function failureText(error: unknown, fallback: string): string {
   if (!isAxiosError(error) || !error.response) return fallback;
-  const body: unknown = error.response.data;
+  const body = readBytes(error.response.data);
   if (body === undefined || body === null) return fallback;
   if (typeof body === 'string') return body;
   if (typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string') {
@@ -18,5 +18,25 @@ export function failureText(error: unknown, fallback: string): string {
     return JSON.stringify(body) ?? fallback;
   } catch {
     return fallback;
+  }
+}
+
+// A download asks for raw bytes, so its failure arrives as bytes: read them as the client reads any answer.
+function readBytes(data: unknown): unknown {
+  if (!(data instanceof ArrayBuffer || ArrayBuffer.isView(data))) return data;
+  const bytes =
+    data instanceof ArrayBuffer
+      ? new Uint8Array(data)
+      : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  let text = '';
+  try {
+    text = decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
+  } catch {
+    bytes.forEach((b) => (text += String.fromCharCode(b)));
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }

@@ -116,7 +116,11 @@ describe('AuthToken', () => {
     expect(read.expiration.toMillis()).toBe(token.expiration.toMillis());
   });
 
-  it.each([[undefined], ['']])('reads no token from a stored %j', (value) => {
+  it('counts a token with an unreadable expiry as expired', () => {
+    expect(AuthToken.fromJson({ token: 't', expiration: 'soon' })!.isExpired).toBe(true);
+  });
+
+  it.each([[undefined], [''], ['{not json']])('reads no token from a stored %j', (value) => {
     if (value !== undefined) store.set('session', value);
     expect(AuthToken.getFromStorage()).toBeNull();
   });

@@ -23,6 +23,16 @@ it.each([
   ['the message of a JSON body', answered({ message: 'Invalid code.' }), 'Invalid code.'],
   ['the JSON text when the message is not a text', answered({ message: 12 }), '{"message":12}'],
   ['the JSON text of a body without a message', answered(['a', 'b']), '["a","b"]'],
+  [
+    'a download’s failure text sent as bytes',
+    answered(new TextEncoder().encode('Document not found.').buffer),
+    'Document not found.',
+  ],
+  [
+    'the message of a JSON failure sent as bytes',
+    answered(new TextEncoder().encode('{"message":"Gone"}')),
+    'Gone',
+  ],
   ['the fallback when no answer came', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'Try again.'],
   ['the fallback for an error that is not the client’s', new Error('boom'), 'Try again.'],
   ['the fallback for nothing at all', undefined, 'Try again.'],
