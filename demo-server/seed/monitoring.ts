@@ -974,7 +974,9 @@ export function makeHistory(
 // The data set, one per demo state (a reset makes it anew)
 
 export class MonitoringData {
-  readonly now = Date.now();
+  /** The moment the data set is laid out back from; a fixed value gives the same data every time. */
+  constructor(readonly now: number = Date.now()) {}
+
   private dealers = new Map<number, SeedSite[]>();
   private sitesByNum = new Map<number, SeedSite>();
   private devicesByNum = new Map<number, { site: SeedSite; device: SeedDevice }>();
@@ -982,7 +984,8 @@ export class MonitoringData {
   private areas = new Map<number, Json[]>();
   private contacts = new Map<number, Json[]>();
   private history = new Map<number, HistoryEntry[]>();
-  private nextContactNum = 700001;
+  // Seeded contacts are numbered after their site; contacts created later count on from here.
+  private nextContactNum = 9_000_001;
   readonly favorites = new Map<number, string[]>();
   readonly recents = new Map<number, { siteNum: number; devNum: number }[]>();
   /** Events written on panels (alarm cancellation requests), newest last. */
@@ -1066,7 +1069,7 @@ export class MonitoringData {
     if (!site) return undefined;
     let list = this.contacts.get(siteNum);
     if (!list) {
-      list = makeContacts(site, this.takeContactNums(6), this.now);
+      list = makeContacts(site, site.siteNum * 10, this.now);
       this.contacts.set(siteNum, list);
     }
     return list;
