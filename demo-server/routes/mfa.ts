@@ -102,9 +102,9 @@ export const mfaRoutes: Route[] = [
         const values = slice.verified.get(user.appUserNum) ?? new Set<string>();
         values.add(latest.sentTo.trim().toLowerCase());
         slice.verified.set(user.appUserNum, values);
-      } else {
-        slice.identified.add(user.appUserNum);
       }
+      // Any valid code proves the person for this session, so its refreshes owe no more MFA.
+      slice.identified.add(user.appUserNum);
       return ok(undefined);
     },
   },
