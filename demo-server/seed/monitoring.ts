@@ -11,7 +11,7 @@ import { DEMO_DEALER } from './users';
 /** The demo users' dealer: a few hundred accounts of every kind. */
 export const DEMO_DEALER_NUM = DEMO_DEALER.siteGroupNum;
 /** A second dealer with many accounts, for paging and performance runs. */
-export const LARGE_DEALER_NUM = 2002;
+export const LARGE_DEALER_NUM = 3003;
 export const DEMO_DEALER_SITES = 300;
 export const LARGE_DEALER_SITES = 12000;
 
@@ -20,7 +20,7 @@ const SITE_COUNT = { [DEMO_DEALER_NUM]: DEMO_DEALER_SITES, [LARGE_DEALER_NUM]: L
   number,
   number
 >;
-const SEED = { [DEMO_DEALER_NUM]: 0x5eed1001, [LARGE_DEALER_NUM]: 0x5eed2002 } as Record<number, number>;
+const SEED = { [DEMO_DEALER_NUM]: 0x5eed1001, [LARGE_DEALER_NUM]: 0x5eed3003 } as Record<number, number>;
 
 // ---------------------------------------------------------------------------------------------------------
 // Seeded random numbers (mulberry32): small, fast and the same on every machine.
