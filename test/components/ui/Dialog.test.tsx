@@ -111,7 +111,7 @@ describe('Dialog', () => {
     expect(screen.getByTestId('delete-zone-btn')).toBeEnabled();
   });
 
-  it('closes by its close button and then runs onDismiss; without dismissible there is none', () => {
+  it('closes by its close button and then runs onDismiss', () => {
     const onDismiss = jest.fn();
     const { ref } = renderDialog({ onDismiss });
     act(() => ref.current?.show());
