@@ -224,7 +224,7 @@ export async function getSiteHistory(
   }
 }
 
-export async function getSummaryDetailList(detailType: string): Promise<Account[]> {
+export async function getSummaryDetailList(detailType: number | string): Promise<Account[]> {
   const { data } = await http.get('site/summaryList', { params: { detailType } });
   return readAccounts(data);
 }
