@@ -29,7 +29,8 @@ function readBody(this: InternalAxiosRequestConfig, data: unknown, headers?: Axi
   try {
     return JSON.parse(data);
   } catch {
-    const type = String(headers?.['content-type'] ?? '');
+    // Looked up without regard to case: not every platform's transport lower-cases header names.
+    const type = String(headers?.get?.('content-type') ?? '');
     return type.includes('json') ? new MalformedBody(data) : data;
   }
 }
