@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import OnBoardingLayout from '@/app/sign-in/onboarding/_layout';
 import OnboardingAgreements from '@/app/sign-in/onboarding/agreements';
 import OnboardingResetPassword from '@/app/sign-in/onboarding/reset-password';
+import OnboardingSecurityQuestions from '@/app/sign-in/onboarding/security-questions';
 import OnboardingUsername from '@/app/sign-in/onboarding/username';
 import OnboardingWelcome from '@/app/sign-in/onboarding/welcome';
 import { LoginResponse } from '@/records/LoginResponse';
@@ -34,10 +35,6 @@ const pending = (load: () => { default: () => ReactElement | null }): (() => Rea
 const OnboardingMfa = pending(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('@/app/sign-in/onboarding/mfa'),
-);
-const OnboardingSecurityQuestions = pending(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/app/sign-in/onboarding/security-questions'),
 );
 
 // --- The transport: every request of the shared client ends here, after its interceptors have run. ---

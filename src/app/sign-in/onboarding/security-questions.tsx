@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { OnboardingQuestionsSvg } from '@/components/onboarding/OnboardingQuestionsSvg';
+import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
+import { useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
+import { AppButton } from '@/components/ui/AppButton';
+import { AppInput } from '@/components/ui/AppInput';
+import { AppText } from '@/components/ui/AppText';
+import { KeyValuePairSet } from '@/components/ui/KeyValuePairSet';
+import { SectionDivider } from '@/components/ui/SectionDivider';
+import { SelectField } from '@/components/ui/SelectField';
+import type { SelectOption } from '@/components/ui/SelectFieldModal';
+import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
+import { Tile } from '@/components/ui/Tile';
+import { alert } from '@/platform/alert';
+import { SecurityQuestion } from '@/records/SecurityQuestion';
+import { getAllSecurityQuestions, updateSecurityQuestions } from '@/services/account';
+import { Space } from '@/theme';
+import { failureText } from '@/utils/failureText';
+
+type QuestionName = 'questionOne' | 'questionTwo' | 'questionThree';
+type AnswerName = 'answerOne' | 'answerTwo' | 'answerThree';
+type QuestionsForm = Record<QuestionName, SecurityQuestion | null> & Record<AnswerName, string>;
+
+const sections: {
+  title: string;
+  question: QuestionName;
+  answer: AnswerName;
+  select: string;
+  input: string;
+}[] = [
+  {
+    title: 'Question 1',
+    question: 'questionOne',
+    answer: 'answerOne',
+    select: 'question-one-select',
+    input: 'answer-one-input',
+  },
+  {
+    title: 'Question 2',
+    question: 'questionTwo',
+    answer: 'answerTwo',
+    select: 'question-two-select',
+    input: 'answer-two-input',
+  },
+  {
+    title: 'Question 3',
+    question: 'questionThree',
+    answer: 'answerThree',
+    select: 'question-three-select',
+    input: 'answer-three-input',
+  },
+];
+
+/** The step in which the user picks three different security questions and answers them. */
+export default function OnboardingSecurityQuestions() {
+  const { begin, isLive, moveOn } = useOnboardingStep('security-questions');
+  const [sending, setSending] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    formState: { isValid },
+  } = useForm<QuestionsForm>({
+    defaultValues: {
+      questionOne: null,
+      questionTwo: null,
+      questionThree: null,
+      answerOne: '',
+      answerTwo: '',
+      answerThree: '',
+    },
+  });
+
+  // Each picker offers every question except those chosen in the other two sections when its list arrives.
+  const optionsFor = (own: QuestionName) => async (): Promise<SelectOption[]> => {
+    const all = await getAllSecurityQuestions();
+    const taken = sections
+      .filter((s) => s.question !== own)
+      .map((s) => getValues(s.question)?.key)
+      .filter((key) => key !== undefined);
+    return all.filter((q) => !taken.includes(q.key)) as SelectOption[];
+  };
+
+  const submit = handleSubmit(async (values) => {
+    setSending(true);
+    const ticket = begin();
+    const items = sections.map((s) =>
+      SecurityQuestion.from({ questionNum: values[s.question]?.key as number, answer: values[s.answer] }),
+    );
+    try {
+      await updateSecurityQuestions(items);
+    } catch (error) {
+      if (!isLive(ticket)) return;
+      alert('Error', failureText(error, 'Failed to update security questions'));
+      setSending(false);
+      return;
+    }
+    moveOn(ticket);
+  });
+
+  return (
+    <>
+      <KeyboardAwareScrollView
+        bottomOffset={97}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={onboardingStyles.keyboardSafeContainer}
+        showsVerticalScrollIndicator={false}
+      >
+        <OnboardingQuestionsSvg />
+        <View style={onboardingStyles.actionContainer}>
+          <AppText style={onboardingStyles.header}>
+            Almost there. Let&apos;s answer a few security questions.
+          </AppText>
+          <AppText>
+            Security questions are a crucial safeguard for resetting your password—select answers that only
+            you can know and remember.
+          </AppText>
+        </View>
+        {sections.map((s) => (
+          <View key={s.question} style={styles.section}>
+            <SectionDivider variant="subtle">{s.title}</SectionDivider>
+            <Tile style={styles.tile}>
+              <Controller
+                control={control}
+                name={s.question}
+                rules={{ required: 'Question is required' }}
+                render={({ field: { value, onChange } }) => (
+                  <SelectField
+                    testID={s.select}
+                    label="Question"
+                    optionsRequest={optionsFor(s.question)}
+                    values={KeyValuePairSet.fromKVPs(
+                      value ? [{ key: value.key, value: value.value ?? '' }] : [],
+                    )}
+                    disabled={sending}
+                    onValueChange={(option) => onChange(option?.key ? (option as SecurityQuestion) : null)}
+                  />
+                )}
+              />
+              <Controller
+                control={control}
+                name={s.answer}
+                rules={{ required: 'Answer is required' }}
+                render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
+                  <AppInput
+                    ref={ref}
+                    label="Answer"
+                    testID={s.input}
+                    secureTextEntry
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    error={Boolean(error)}
+                    disabled={sending}
+                  />
+                )}
+              />
+            </Tile>
+          </View>
+        ))}
+      </KeyboardAwareScrollView>
+      <TabBarButtonGroup
+        ignoreTabBarSpace
+        includeMargin
+        rightButton={(props) => (
+          <AppButton {...props} testID="next-btn" disabled={!isValid} loading={sending} onPress={submit}>
+            Save
+          </AppButton>
+        )}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', gap: Space[150] },
+  tile: { gap: Space[300] },
+});
