@@ -217,13 +217,13 @@ export class Signal {
   // a hyphen is taken as the name alone.
   private readServiceType(serviceTypeDescription: string | undefined): void {
     if (!serviceTypeDescription) return;
-    const pieces = serviceTypeDescription.split('-');
-    if (pieces.length < 2) {
+    const segments = serviceTypeDescription.split('-');
+    if (segments.length < 2) {
       this.servTypeDescription = serviceTypeDescription.trim();
       return;
     }
-    this.servType = pieces[0].trim();
-    this.servTypeDescription = pieces[1].trim();
+    this.servType = segments[0].trim();
+    this.servTypeDescription = segments[1].trim();
   }
 
   /** The colour pair of the signal's class in the given colour set; unknown classes draw as tests. */

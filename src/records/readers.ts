@@ -20,10 +20,10 @@ interface KindTypes {
   utcDate: DateTime;
 }
 
-export type FieldSpec = Record<string, FieldKind>;
+export type FieldTable = Record<string, FieldKind>;
 
-/** The record fields that a spec describes, each optional (absent when the server did not send it). */
-export type FieldsOf<S extends FieldSpec> = { -readonly [K in keyof S]?: KindTypes[S[K]] };
+/** The record fields that a field table describes, each optional (absent when the server did not send it). */
+export type FieldsOf<S extends FieldTable> = { -readonly [K in keyof S]?: KindTypes[S[K]] };
 
 /** The JSON object itself, or an empty one for anything that is not a plain object. */
 export function asObject(json: unknown): JsonObject {
@@ -89,11 +89,11 @@ export function readField(value: unknown, kind: FieldKind): unknown {
   }
 }
 
-/** Copies every field of the spec from the JSON object of the same name, in the spec's order, skipping absent ones. */
-export function copyFields<S extends FieldSpec>(target: FieldsOf<S>, json: JsonObject, spec: S): void {
+/** Copies every field of the table from the JSON member of the same name, in table order, skipping absent ones. */
+export function copyFields<S extends FieldTable>(target: FieldsOf<S>, json: JsonObject, table: S): void {
   const out = target as Record<string, unknown>;
-  for (const key of Object.keys(spec)) {
-    const value = readField(json[key], spec[key]);
+  for (const key of Object.keys(table)) {
+    const value = readField(json[key], table[key]);
     if (value !== undefined) out[key] = value;
   }
 }
