@@ -49,3 +49,4 @@ export * from './TileNavigation';
 export * from './MiniTile';
 export * from './SelectField';
 export * from './SelectFieldModal';
+export * from './TimerButton';
