@@ -20,7 +20,10 @@ const extraTransformed = [
 ];
 
 const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
-const ignore = expoIgnore.replace('standard-navigation))', `standard-navigation|${extraTransformed.join('|')}))`);
+const ignore = expoIgnore.replace(
+  'standard-navigation))',
+  `standard-navigation|${extraTransformed.join('|')}))`,
+);
 
 /** @type {import('jest').Config} */
 module.exports = {

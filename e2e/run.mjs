@@ -55,11 +55,15 @@ let status = 1;
 const report = join(tmpdir(), `e2e-report-${port}.json`);
 try {
   await waitFor(`${baseURL}/__admin/log`, 30000);
-  const run = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: baseURL, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
-  });
+  const run = spawnSync(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: baseURL, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+    },
+  );
   status = run.status ?? 1;
 } finally {
   try {
