@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { processColor } from 'react-native';
+import { processColor, RefreshControl } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LoadingCube } from '@/components/ui/LoadingCube';
@@ -11,6 +11,7 @@ import {
 } from '@/components/ui/LoadingOverlay';
 import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
+import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
 import { ColorsDark, ColorsLight, useTheme } from '@/theme';
 import { renderWithProviders } from 'test/render';
@@ -178,5 +179,25 @@ describe('LoadingCube and LoadingSpinner', () => {
     expect(screen.getByTestId('loading-spinner').props.colorFilters[0].color).toBe(
       processColor(ColorsDark.icon.brand.tertiary),
     );
+  });
+});
+
+describe('RefreshCustomControl', () => {
+  it('passes the refresh props through in theme colours under its own identifier', () => {
+    const onRefresh = jest.fn();
+    renderWithProviders(<RefreshCustomControl refreshing onRefresh={onRefresh} testID="mine" enabled />, {
+      colorScheme: 'dark',
+    });
+    // React Native's test double of the control drops its props, so read them off the component.
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props).toMatchObject({
+      testID: 'refresh-control',
+      refreshing: true,
+      onRefresh,
+      enabled: true,
+      tintColor: ColorsDark.text.default.default,
+      colors: [ColorsDark.text.default.default],
+      progressBackgroundColor: ColorsDark.background.default.default,
+    });
   });
 });
