@@ -82,6 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: TypographyPrimitives.scale[6],
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'flex-start',
   },
 });
