@@ -21,7 +21,8 @@ export async function login(username: string, password: string): Promise<LoginRe
     const { data } = await http.post('account/login/external/basic', { username, password });
     return LoginResponse.fromJson(data);
   } catch (error) {
-    if (!isAxiosError(error) || !error.response) return null;
+    // A success status here means the answer itself could not be read: that is no failure text either.
+    if (!isAxiosError(error) || !error.response || error.response.status < 400) return null;
     const body: unknown = error.response.data;
     if (body === undefined || body === null) return null;
     return typeof body === 'string' ? body : JSON.stringify(body);

@@ -39,6 +39,11 @@ export async function getAccountApi(siteNum: number, devNum?: number): Promise<A
   }
   try {
     const { data } = await http.get(`site/${segment(siteNum)}`, { params: { devNum } });
+    // An empty or non-object answer names no account; reading it would make one out of nothing.
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+      console.log('Loading the account answered no account');
+      return null;
+    }
     return Account.from(data);
   } catch (error) {
     logFailure('Loading the account', error);

@@ -85,6 +85,14 @@ describe('one account', () => {
     expect(log.mock.calls[0]).toEqual(['Loading the account failed (status 500): Database offline']);
     log.mockRestore();
   });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a list', '[]'],
+  ])('answers null for %s, which names no account', async (_, body) => {
+    await server.fault({ path: `site/${SITE}`, status: 200, body, times: 1 });
+    expect(await getAccountApi(SITE)).toBeNull();
+  });
 });
 
 describe('favourites and recent accounts', () => {

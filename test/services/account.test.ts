@@ -197,6 +197,7 @@ describe('login', () => {
       'Access is suspended.',
     ],
     ['nothing for an unreadable token', { body: { accessToken: 'not-a-token' } }, null],
+    ['nothing for a success answer that is not valid JSON', { body: '{"accessToken": ' }, null],
     ['nothing when no answer came', new AxiosError('Network Error', AxiosError.ERR_NETWORK), null],
   ])('answers %s instead of failing', async (_, answer, expected) => {
     answerWith(answer);
