@@ -1,12 +1,13 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Slot, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import OnBoardingLayout from '@/app/sign-in/onboarding/_layout';
 import OnboardingAgreements from '@/app/sign-in/onboarding/agreements';
+import OnboardingMfa from '@/app/sign-in/onboarding/mfa';
 import OnboardingResetPassword from '@/app/sign-in/onboarding/reset-password';
 import OnboardingSecurityQuestions from '@/app/sign-in/onboarding/security-questions';
 import OnboardingUsername from '@/app/sign-in/onboarding/username';
@@ -23,19 +24,6 @@ import {
 import { PasswordProvider, usePasswordDispatch } from '@/state/PasswordProvider';
 import { ColorsLight, ThemeProvider } from '@/theme';
 import { testSafeAreaMetrics } from 'test/render';
-
-// TEMPORARY: screens whose controls are still being written load only once they can.
-const pending = (load: () => { default: () => ReactElement | null }): (() => ReactElement | null) => {
-  try {
-    return load().default;
-  } catch {
-    return () => null;
-  }
-};
-const OnboardingMfa = pending(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/app/sign-in/onboarding/mfa'),
-);
 
 // --- The transport: every request of the shared client ends here, after its interceptors have run. ---
 

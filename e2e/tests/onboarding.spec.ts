@@ -1,0 +1,136 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The onboarding wizard against the demo central station. Demo users: demo-server/README.md.
+
+interface SentCode {
+  code: string;
+  sentTo: string;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function signIn(page: Page, username: string, password: string) {
+  await visible(page, 'username').fill(username);
+  await visible(page, 'password').fill(password);
+  await visible(page, 'sign-in-btn').click();
+}
+
+async function codeSentTo(request: APIRequestContext, sentTo: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const codes: SentCode[] = await (await request.get('/__admin/codes')).json();
+      code = codes.filter((c) => c.sentTo === sentTo).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code as string;
+}
+
+async function loginRequirements(request: APIRequestContext, username: string, password: string) {
+  const res = await request.post('/api/account/login/external/basic?app=mobile&os=android', {
+    data: { username, password },
+  });
+  expect(res.ok()).toBe(true);
+  return (await res.json()).loginRequirements;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__admin/reset');
+});
+
+test('a user who owes every step walks the whole wizard and lands on Home', async ({ page, request }) => {
+  await page.goto('/');
+  await signIn(page, 'onboarding.demo', 'Demo#2024');
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/welcome$/);
+  await expect(page.getByText('Hello Avery,')).toBeVisible();
+  await visible(page, 'next-btn').click();
+
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/username$/);
+  await expect(page.getByText('1 of 5')).toBeVisible();
+  await visible(page, 'username-input').fill('avery.quinn');
+  await visible(page, 'next-btn').click();
+
+  // The new username is held back 3000 ms before the next step opens.
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/reset-password$/, { timeout: 10_000 });
+  await expect(page.getByText('2 of 5')).toBeVisible();
+  // The password typed at sign-in is the current one: the step does not ask for it.
+  await expect(visible(page, 'current-password-input')).toHaveCount(0);
+  await visible(page, 'new-password-input').fill('Fresh#2025');
+  await visible(page, 'confirm-password-input').fill('Fresh#2025');
+  await visible(page, 'next-btn').click();
+  await expect(page.getByText('Password Saved Successfully')).toBeVisible({ timeout: 10_000 });
+
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/mfa$/, { timeout: 10_000 });
+  await expect(page.getByText('3 of 5')).toBeVisible();
+  await visible(page, 'contact-input').fill('avery.quinn@velmora.com');
+  await visible(page, 'next-btn').click();
+  await expect(visible(page, 'code-input')).toBeVisible();
+  await visible(page, 'code-input').fill(await codeSentTo(request, 'avery.quinn@velmora.com'));
+  await visible(page, 'next-btn').click();
+
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/security-questions$/, { timeout: 10_000 });
+  await expect(page.getByText('4 of 5')).toBeVisible();
+  const choices = [
+    ['one', 'What was the name of your first pet?', 'Rex'],
+    ['two', 'In what city were you born?', 'Springfield'],
+    ['three', 'What was the make of your first car?', 'Falcon'],
+  ];
+  for (const [section, question, reply] of choices) {
+    // The section's tile is a non-pressable Pressable, which the web build marks aria-disabled; its fields
+    // still take clicks and typing, so the actionability check is skipped for them.
+    await visible(page, `question-${section}-select`).click({ force: true });
+    await page.getByRole('radio', { name: question }).filter({ visible: true }).click();
+    await visible(page, `answer-${section}-input`).fill(reply, { force: true });
+  }
+  await visible(page, 'next-btn').click();
+
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/agreements$/);
+  await expect(page.getByText('5 of 5')).toBeVisible();
+  await expect(visible(page, 'next-btn')).toBeDisabled();
+  await visible(page, 'privacy-policy-checkbox').click();
+  await visible(page, 'next-btn').click();
+
+  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  await expect(page.getByText('Home').first()).toBeVisible();
+
+  // The server took every step: the new name and password sign in owing nothing.
+  expect(await loginRequirements(request, 'avery.quinn', 'Fresh#2025')).toMatchObject({
+    passwordResetRequired: false,
+    usernameResetRequired: false,
+    verifySecurityQuestions: false,
+    privacyPolicyRequired: false,
+    noContactInfo: false,
+  });
+});
+
+test('leaving from the middle of the wizard returns to sign-in with the session cleared', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'onboarding.demo', 'Demo#2024');
+  await visible(page, 'next-btn').click();
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/username$/);
+  await visible(page, 'username-input').fill('half.way');
+
+  await visible(page, 'icon-button').click();
+  await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();
+  await expect(page.getByText('You will be be brought back to the login page.')).toBeVisible();
+  await visible(page, 'cancel-btn').click();
+  await expect(visible(page, 'username-input')).toHaveValue('half.way');
+
+  await visible(page, 'icon-button').click();
+  await visible(page, 'leave-btn').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(visible(page, 'sign-in-btn')).toBeVisible();
+
+  // A fresh sign-in starts the wizard again from its welcome.
+  await signIn(page, 'onboarding.demo', 'Demo#2024');
+  await expect(page).toHaveURL(/\/sign-in\/onboarding\/welcome$/);
+  // The step was left before it sent anything, so the server still owes every step.
+  expect(await loginRequirements(request, 'onboarding.demo', 'Demo#2024')).toMatchObject({
+    usernameResetRequired: true,
+    privacyPolicyRequired: true,
+  });
+});
