@@ -50,6 +50,8 @@ export default function TabLayout() {
           tabBarIcon: ({ color }) => <ToolIcon size={24} color={String(color)} />,
         }}
       />
+      {/* Only redirects to Home: no button and nothing to head. */}
+      <AppNavTabs.Screen name="index" options={{ headerShown: false }} />
     </AppNavTabs>
   );
 }
