@@ -133,12 +133,12 @@ jest.mock('zeego/dropdown-menu', () => {
     const { setOpen } = React.useContext(MenuContext);
     return h(Pressable, { testID: 'dropdown-menu-trigger', style, onPress: () => setOpen(true) }, children);
   };
-  const Content = ({ children }) => {
+  const Content = ({ children, style }) => {
     const { open, setOpen } = React.useContext(MenuContext);
     if (!open) return null;
     return h(
       View,
-      { testID: 'dropdown-menu-content' },
+      { testID: 'dropdown-menu-content', style },
       children,
       h(Pressable, { testID: 'dropdown-menu-dismiss', onPress: () => setOpen(false) }),
     );

@@ -68,7 +68,7 @@ export type ContextMenuProps = {
 
 // The menu library reads its items straight from the children of its content, so items are built
 // by plain functions here rather than wrapped in components of our own.
-function renderEntries(entries: MenuEntry[], choose: (id: string) => void): ReactNode[] {
+function renderEntries(entries: MenuEntry[], choose: (id: string) => void, look: WebMenuLook): ReactNode[] {
   return entries
     .filter((entry) => !entry.hidden)
     .map((entry) => {
@@ -77,7 +77,9 @@ function renderEntries(entries: MenuEntry[], choose: (id: string) => void): Reac
           {entry.title}
         </DropdownMenu.ItemTitle>,
         entry.subtitle ? (
-          <DropdownMenu.ItemSubtitle key="subtitle">{entry.subtitle}</DropdownMenu.ItemSubtitle>
+          <DropdownMenu.ItemSubtitle key="subtitle" style={look.subtitle}>
+            {entry.subtitle}
+          </DropdownMenu.ItemSubtitle>
         ) : null,
         entry.image ? <DropdownMenu.ItemIcon key="icon" androidIconName={entry.image} /> : null,
       ];
@@ -87,8 +89,8 @@ function renderEntries(entries: MenuEntry[], choose: (id: string) => void): Reac
             <DropdownMenu.SubTrigger key={entry.id} destructive={entry.destructive}>
               {parts}
             </DropdownMenu.SubTrigger>
-            <DropdownMenu.SubContent style={webContentStyle}>
-              {renderEntries(entry.subactions, choose)}
+            <DropdownMenu.SubContent style={look.content}>
+              {renderEntries(entry.subactions, choose, look)}
             </DropdownMenu.SubContent>
           </DropdownMenu.Sub>
         );
@@ -130,6 +132,7 @@ export function ContextMenu({ actions, title, style, children }: ContextMenuProp
     () => toMenuEntries(actions, deviceColors, colors),
     [actions, deviceColors, colors],
   );
+  const look = useMemo(() => webMenuLook(deviceColors), [deviceColors]);
 
   const choose = useCallback(
     (id: string) => {
@@ -157,9 +160,9 @@ export function ContextMenu({ actions, title, style, children }: ContextMenuProp
       <DropdownMenu.Trigger style={triggerStyle(style)}>
         <View>{children}</View>
       </DropdownMenu.Trigger>
-      <DropdownMenu.Content style={webContentStyle}>
-        {title ? <DropdownMenu.Label>{title}</DropdownMenu.Label> : null}
-        {renderEntries(entries, choose)}
+      <DropdownMenu.Content style={look.content}>
+        {title ? <DropdownMenu.Label style={look.label}>{title}</DropdownMenu.Label> : null}
+        {renderEntries(entries, choose, look)}
       </DropdownMenu.Content>
     </DropdownMenu.Root>
   );
@@ -179,12 +182,22 @@ function triggerStyle(style: StyleProp<ViewStyle>) {
   } as object;
 }
 
-const webContentStyle = {
-  minWidth: 200,
-  padding: 4,
-  borderRadius: 8,
-  backgroundColor: '#FFFFFF',
-  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
-};
+type WebMenuLook = { content: object; label: object; subtitle: object };
+
+// The browser draws the dropdown itself, so its surface must come from the same set as the entry titles:
+// on a fixed white surface the white titles of a dark device scheme would vanish. Native menus ignore it.
+function webMenuLook(deviceColors: Colors): WebMenuLook {
+  return {
+    content: {
+      minWidth: 200,
+      padding: 4,
+      borderRadius: 8,
+      backgroundColor: deviceColors.background.default.default,
+      boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
+    },
+    label: { padding: '6px 12px', color: deviceColors.text.default.secondary },
+    subtitle: { display: 'block', color: deviceColors.text.default.secondary },
+  };
+}
 
 const webItemStyle = { padding: '10px 12px', cursor: 'pointer', outline: 'none' };

@@ -97,6 +97,7 @@ export function Dialog({
             <View style={styles.close}>
               <IconButton
                 testID="dismiss-btn"
+                accessibilityLabel="Close"
                 size="sm"
                 variant="subtle"
                 renderIcon={(props) => <XIcon {...props} />}

@@ -99,7 +99,7 @@ describe('ContextMenu', () => {
     expect(normal).not.toHaveProperty('subtitle');
   });
 
-  it('draws a normal entry in the device scheme even when the app shows the other one', () => {
+  it('draws a normal entry, and the menu surface under it, in the device scheme even when the app shows the other one', () => {
     renderWithProviders(
       <MenuProvider>
         <ContextMenu actions={[{ id: 'a', title: 'Alpha' }]}>
@@ -110,5 +110,8 @@ describe('ContextMenu', () => {
     );
     fireEvent.press(screen.getByText('More'));
     expect(screen.getByText('Alpha')).toHaveStyle({ color: ColorsDark.text.default.default });
+    expect(screen.getByTestId('dropdown-menu-content')).toHaveStyle({
+      backgroundColor: ColorsDark.background.default.default,
+    });
   });
 });
