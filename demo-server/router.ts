@@ -35,6 +35,10 @@ export interface Route {
   public?: boolean;
 }
 
+/** The JSON body as an object, or an empty one when it is anything else. */
+export const bodyRecord = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 export const text = (status: number, body: string): Reply => ({ status, text: body });
 /** Failures of the central station carry a plain-text body. */

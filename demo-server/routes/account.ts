@@ -1,6 +1,13 @@
 import { readToken, signToken } from '../jwt';
-import { fail, ok, type RequestContext, type Route } from '../router';
-import { findUser, findUserByName, SECURITY_QUESTIONS, userJson, type DemoUser } from '../seed/users';
+import { bodyRecord, fail, ok, type Route } from '../router';
+import {
+  findUser,
+  findUserByName,
+  SECURITY_QUESTIONS,
+  signedInUser,
+  userJson,
+  type DemoUser,
+} from '../seed/users';
 import type { DemoState } from '../state';
 import { forgetIdentity, hasIdentified, sendCode } from './mfa';
 
@@ -9,9 +16,6 @@ import { forgetIdentity, hasIdentified, sendCode } from './mfa';
 
 export const INVALID_LOGIN = 'Invalid username or password.';
 export const SUSPENDED = 'Access is suspended.';
-
-const record = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /** The login and refresh answer of a user: a fresh access token and what the user still owes. */
 export function loginAnswer(state: DemoState, user: DemoUser) {
@@ -28,9 +32,6 @@ export function loginAnswer(state: DemoState, user: DemoUser) {
   };
 }
 
-const signedInUser = (ctx: RequestContext) =>
-  ctx.auth ? findUser(ctx.state, ctx.auth.appUserNum) : undefined;
-
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z\d]).{8,20}$/;
 
 export const accountRoutes: Route[] = [
@@ -39,7 +40,7 @@ export const accountRoutes: Route[] = [
     pattern: 'account/login/external/basic',
     public: true,
     handler: (ctx) => {
-      const { username, password } = record(ctx.body);
+      const { username, password } = bodyRecord(ctx.body);
       if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
         return fail(400, 'Username and password are required.');
       }
@@ -80,7 +81,7 @@ export const accountRoutes: Route[] = [
     handler: (ctx) => {
       const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
-      const list = Array.isArray(ctx.body) ? ctx.body.map(record) : [];
+      const list = Array.isArray(ctx.body) ? ctx.body.map(bodyRecord) : [];
       const known = new Set(SECURITY_QUESTIONS.map((q) => q.questionNum));
       const answers = list.map((q) => ({
         questionNum: Number(q.questionNum),
@@ -105,7 +106,7 @@ export const accountRoutes: Route[] = [
     handler: (ctx) => {
       const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
-      const { currentPassword, newPassword, confirmPassword } = record(ctx.body);
+      const { currentPassword, newPassword, confirmPassword } = bodyRecord(ctx.body);
       if (currentPassword !== user.password) return fail(400, 'The current password is incorrect.');
       if (typeof newPassword !== 'string' || newPassword !== confirmPassword) {
         return fail(400, 'The new passwords do not match.');

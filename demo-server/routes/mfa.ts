@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-import { fail, ok, type RequestContext, type Route } from '../router';
-import { findUser, type DemoUser } from '../seed/users';
+import { bodyRecord, fail, ok, type Route } from '../router';
+import { signedInUser, type DemoUser } from '../seed/users';
 import type { DemoState } from '../state';
 
 // One-time codes. A code goes to a phone or an e-mail address; the station prints it on its console (and
@@ -60,12 +60,6 @@ export function sendCode(
   return sent;
 }
 
-const record = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-const signedInUser = (ctx: RequestContext) =>
-  ctx.auth ? findUser(ctx.state, ctx.auth.appUserNum) : undefined;
-
 export const mfaRoutes: Route[] = [
   {
     method: 'POST',
@@ -73,7 +67,7 @@ export const mfaRoutes: Route[] = [
     handler: (ctx) => {
       const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
-      const body = record(ctx.body);
+      const body = bodyRecord(ctx.body);
       const type = body.type === 'CellPhone' ? 'CellPhone' : body.type === 'Email' ? 'Email' : null;
       const mfaType = Number(body.mfaType);
       if (!type || ![1, 2, 3, 4].includes(mfaType)) return fail(400, 'Invalid verification request.');
@@ -90,7 +84,7 @@ export const mfaRoutes: Route[] = [
     handler: (ctx) => {
       const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
-      const code = String(record(ctx.body).code ?? '').trim();
+      const code = String(bodyRecord(ctx.body).code ?? '').trim();
       const slice = mfaOf(ctx.state);
       const latest = [...slice.codes].reverse().find((c) => c.appUserNum === user.appUserNum);
       // This call answers its failures as JSON with a message, unlike the others.

@@ -1,17 +1,11 @@
-import { fail, ok, type RequestContext, type Route } from '../router';
-import { findUser, findUserByName, usersOf } from '../seed/users';
+import { bodyRecord, fail, ok, type RequestContext, type Route } from '../router';
+import { findUserByName, signedInUser, usersOf } from '../seed/users';
 import { hasVerified } from './mfa';
 
 // The signed-in user's own profile, username and contact method.
 
 const PHONE = /^(\+\d{1,2}\s?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}$/;
 const EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,6}$/;
-
-const record = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-const signedInUser = (ctx: RequestContext) =>
-  ctx.auth ? findUser(ctx.state, ctx.auth.appUserNum) : undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -35,7 +29,7 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
-      const body = record(ctx.body);
+      const body = bodyRecord(ctx.body);
       const name = text(body.name);
       const phoneNumber = text(body.phoneNumber);
       const email = text(body.email);
@@ -82,7 +76,7 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
-      const body = record(ctx.body);
+      const body = bodyRecord(ctx.body);
       const value = text(body.contactMethodValue);
       const problem = contactProblem(ctx, body.type, value);
       if (problem) return fail(400, problem);

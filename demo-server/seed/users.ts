@@ -1,3 +1,4 @@
+import type { RequestContext } from '../router';
 import type { DemoState } from '../state';
 
 // Demo users and their passwords (listed in demo-server/README.md). Each login requirement has a user, and
@@ -203,6 +204,10 @@ export const usersOf = (state: DemoState): DemoUser[] => state.slice('users', se
 
 export const findUser = (state: DemoState, appUserNum: number): DemoUser | undefined =>
   usersOf(state).find((u) => u.appUserNum === appUserNum);
+
+/** The user whose valid token came with the request. */
+export const signedInUser = (ctx: RequestContext): DemoUser | undefined =>
+  ctx.auth ? findUser(ctx.state, ctx.auth.appUserNum) : undefined;
 
 export const findUserByName = (state: DemoState, username: string): DemoUser | undefined =>
   usersOf(state).find((u) => u.username.toLowerCase() === username.trim().toLowerCase());
