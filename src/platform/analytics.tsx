@@ -52,6 +52,12 @@ export const analyticsRecorder = {
   },
 };
 
+// Browser tests of the web preview read the recorder from the page.
+if (!config.analyticsProjectKey && typeof window !== 'undefined') {
+  (window as unknown as { __analyticsRecorder?: typeof analyticsRecorder }).__analyticsRecorder =
+    analyticsRecorder;
+}
+
 function errorMessage(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error === 'string' ? error : 'Non-error value';
