@@ -55,7 +55,10 @@ const accountFieldsAfterDevices = {
   billingID: 'text',
   jurisdictionName: 'text',
   keysFlag: 'flag',
-  defaultAuthorityDescription: 'text',
+} as const;
+
+// After the authority description, which has a default, so that it keeps its place among the fields.
+const accountFieldsTail = {
   oheCount: 'number',
   panelSignalCount: 'number',
   lastPanelSignalDate: 'utcDate',
@@ -65,7 +68,9 @@ const accountFieldsAfterDevices = {
 const DEFAULT_AUTHORITY = '6 (standard)';
 const ACCOUNT_PASSCODE = 'Account Passcode';
 
-type AccountFields = FieldsOf<typeof accountFields> & FieldsOf<typeof accountFieldsAfterDevices>;
+type AccountFields = FieldsOf<typeof accountFields> &
+  FieldsOf<typeof accountFieldsAfterDevices> &
+  FieldsOf<typeof accountFieldsTail> & { defaultAuthorityDescription?: string };
 
 export interface Account extends AccountFields {
   /** The account's panels; empty when the server lists none. */
@@ -103,7 +108,8 @@ export class Account {
     copyFields<typeof accountFields>(this, source, accountFields);
     this.devices = Device.fromList(source.devices);
     copyFields<typeof accountFieldsAfterDevices>(this, source, accountFieldsAfterDevices);
-    this.defaultAuthorityDescription ??= DEFAULT_AUTHORITY;
+    this.defaultAuthorityDescription = readText(source.defaultAuthorityDescription) ?? DEFAULT_AUTHORITY;
+    copyFields<typeof accountFieldsTail>(this, source, accountFieldsTail);
 
     const accountDevice = this.devices.find((device) => device.devNum === this.devNum);
     if (accountDevice) {

@@ -111,8 +111,8 @@ export class Contact {
     copyFields<typeof contactFields>(this, source, contactFields);
 
     const phones = Phone.fromList(source.phones);
-    this.phonesString = phones.map((phone) => phone.phoneNumber ?? '').join(', ');
     this.phones = [...phones].sort(bySeqNum);
+    this.phonesString = phones.map((phone) => phone.phoneNumber ?? '').join(', ');
     this.emailAddresses = readList(source.emailAddresses, (entry) => EmailAddress.from(entry));
     this.contactListMembers = readList(source.contactListMembers, (entry) => ContactListMember.from(entry));
     this.notifyCodes = readList(source.notifyCodes, (entry) => NotifyCode.from(entry));

@@ -10,10 +10,11 @@ const signalFieldsHead = {
   shortAlarmNum: 'sent',
 } as const;
 
-const signalFields = {
+const signalFieldsBeforeServiceType = {
   taskInfo: 'sent',
-  servType: 'text',
-  servTypeDescription: 'text',
+} as const;
+
+const signalFields = {
   signalStatus: 'text',
   signalStatusDescription: 'text',
   signalCode: 'text',
@@ -70,6 +71,7 @@ const signalFieldsAfterAlarm = {
 } as const;
 
 type SignalFields = FieldsOf<typeof signalFieldsHead> &
+  FieldsOf<typeof signalFieldsBeforeServiceType> &
   FieldsOf<typeof signalFields> &
   FieldsOf<typeof signalFieldsAfterRule> &
   FieldsOf<typeof signalFieldsAfterSchedule> &
@@ -79,6 +81,9 @@ type SignalFields = FieldsOf<typeof signalFieldsHead> &
   FieldsOf<typeof signalFieldsAfterAlarm>;
 
 export interface Signal extends SignalFields {
+  /** The signal class code ("B", "F", "CO", ...). */
+  servType?: string;
+  servTypeDescription?: string;
   /** When the event happened: held in UTC, or in the phone's zone when it came as "MM/dd/yyyy HH:mm:ss". */
   date?: DateTime;
   formattedDate?: string;
@@ -174,6 +179,8 @@ export class Signal {
       this.date = date;
       if (date.isValid) this.formattedDate = formatDateTime(date);
     }
+    copyFields<typeof signalFieldsBeforeServiceType>(this, source, signalFieldsBeforeServiceType);
+    this.readServiceType(source);
     copyFields<typeof signalFields>(this, source, signalFields);
     const signalRule = readNumber(source.signalRuleNum);
     if (signalRule !== undefined) this.signalRule = signalRule;
@@ -208,22 +215,26 @@ export class Signal {
     if (timelineDescription !== undefined) this.timelineDescription = timelineDescription;
     this.pointDisplay = pointDisplayOf(this.point, this.pointDescription);
     this.isOnNoAction = this.alarmNumOrTest === NO_ACTION_MARK || !!this.testNum;
-
-    this.readServiceType(readText(source.serviceTypeDescription));
     return this;
   }
 
   // "F - Fire" names both the class code and its name, and wins over the separate members. A text without
   // a hyphen is taken as the name alone.
-  private readServiceType(serviceTypeDescription: string | undefined): void {
-    if (!serviceTypeDescription) return;
-    const segments = serviceTypeDescription.split('-');
-    if (segments.length < 2) {
-      this.servTypeDescription = serviceTypeDescription.trim();
-      return;
+  private readServiceType(source: Record<string, unknown>): void {
+    let servType = readText(source.servType);
+    let servTypeDescription = readText(source.servTypeDescription);
+    const combined = readText(source.serviceTypeDescription);
+    if (combined) {
+      const segments = combined.split('-');
+      if (segments.length < 2) {
+        servTypeDescription = combined.trim();
+      } else {
+        servType = segments[0].trim();
+        servTypeDescription = segments[1].trim();
+      }
     }
-    this.servType = segments[0].trim();
-    this.servTypeDescription = segments[1].trim();
+    if (servType !== undefined) this.servType = servType;
+    if (servTypeDescription !== undefined) this.servTypeDescription = servTypeDescription;
   }
 
   /** The colour pair of the signal's class in the given colour set; unknown classes draw as tests. */
