@@ -6,9 +6,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { MfaSvg } from '@/components/sign-in/MfaSvg';
-import { ResendCodeButton } from '@/components/sign-in/ResendCodeButton';
 import { AppButton, ButtonGroup } from '@/components/ui';
 import { AppInput } from '@/components/ui/AppInput';
+import { TimerButton } from '@/components/ui/TimerButton';
 import { alert } from '@/platform/alert';
 import { MfaType, requestMfaCode, verifyMfaCode } from '@/services/account';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
@@ -124,9 +124,14 @@ export default function MFA() {
             </AppButton>
           }
           rightButton={
-            <ResendCodeButton
+            <TimerButton
               testID="resend-btn"
               endDate={resend.nextResendDate}
+              hideMinutes
+              disabledWhenActive
+              activeVariant="neutral"
+              timerPrefix="Resend the code in"
+              expiredMessage="Resend Code"
               loading={resend.resending}
               disabled={loading}
               onPress={() => void onResend()}

@@ -127,9 +127,10 @@ describe('MFA screen', () => {
       expect(screen.getByText('Resend Code')).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByTestId('resend-btn')));
       expect(requestMock).toHaveBeenCalledWith(1, null, 'CellPhone');
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByText('Resend the code in 30')).toBeOnTheScreen();
       expect(screen.getByTestId('resend-btn')).toBeDisabled();
-      await act(async () => jest.advanceTimersByTime(31000));
+      await act(async () => jest.advanceTimersByTime(30000));
       expect(screen.getByText('Resend Code')).toBeOnTheScreen();
       expect(screen.getByTestId('resend-btn')).toBeEnabled();
     } finally {
