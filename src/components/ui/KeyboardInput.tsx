@@ -1,6 +1,10 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
+import {
+  KeyboardController,
+  KeyboardEvents,
+  type KeyboardControllerEvents,
+} from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppInput, type AppInputProps } from '@/components/ui/AppInput';
@@ -20,12 +24,35 @@ export type KeyboardInputProps = Omit<
   onSubmit: (text: string) => void;
   dismissOnSubmit?: boolean;
   trailingIcon?: KeyboardInputTrailingIcon;
-  /** The app's keyboard provider measures with translucent system bars already; kept for callers. */
+  /**
+   * Android draws edge to edge in this app, so the keyboard provider already measures as if both system
+   * bars were translucent; the flags are taken for callers and change nothing.
+   */
   isNavigationBarTranslucentAndroid?: boolean;
   isStatusBarTranslucentAndroid?: boolean;
 };
 
 const BAR_HEIGHT = 70;
+
+// The bar shows from the moment the keyboard starts to open and goes as soon as it starts to close,
+// so it never trails a closing keyboard down the screen.
+const SHOWN_AFTER: [KeyboardControllerEvents, boolean][] = [
+  ['keyboardWillShow', true],
+  ['keyboardDidShow', true],
+  ['keyboardWillHide', false],
+  ['keyboardDidHide', false],
+];
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(() => KeyboardController.isVisible());
+  useEffect(() => {
+    const subscriptions = SHOWN_AFTER.map(([event, value]) =>
+      KeyboardEvents.addListener(event, () => setShown(value)),
+    );
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
 
 export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function KeyboardInput(
   {
@@ -40,7 +67,7 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
 ) {
   const { colors } = useTheme();
   const [text, setText] = useState('');
-  const shown = useKeyboardState((state) => state.isVisible);
+  const shown = useKeyboardShown();
   const { height } = useKeyboardHeight();
   const lift = useAnimatedStyle(() => ({ transform: [{ translateY: -(height.value + BAR_HEIGHT) }] }));
 

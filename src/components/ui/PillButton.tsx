@@ -37,7 +37,7 @@ export function PillButton({
       style={[styles.pill, { backgroundColor: background, paddingRight: icon ? Space[400] : Space[200] }]}
     >
       <View style={styles.row}>
-        <View testID="pill-badge" style={[styles.badge, { backgroundColor: iconBackgroundColor }]}>
+        <View style={[styles.badge, { backgroundColor: iconBackgroundColor }]}>
           {icon?.({ size: 24, color: colors.icon.neutral.white })}
         </View>
         <AppText

@@ -23,7 +23,7 @@ export type TabBarButtonGroupProps = {
 function KeyboardSpacer() {
   const { height } = useKeyboardHeight();
   const style = useAnimatedStyle(() => ({ height: height.value === 0 ? 0 : height.value + Space[400] }));
-  return <Animated.View testID="keyboard-spacer" style={style} />;
+  return <Animated.View style={style} />;
 }
 
 export function TabBarButtonGroup({

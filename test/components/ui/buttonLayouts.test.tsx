@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useKeyboardHandler } from 'react-native-keyboard-controller';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppButton } from '@/components/ui/AppButton';
 import { ButtonGroup } from '@/components/ui/ButtonGroup';
@@ -9,7 +11,7 @@ import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { ColorsDark, ColorsLight, type Colors } from '@/theme';
 import { renderWithProviders, testSafeAreaMetrics } from 'test/render';
 
-import { flatStyle } from './flatStyle';
+import { ancestorWithStyle, flatStyle, hostsWithStyle } from './flatStyle';
 
 describe('Chip', () => {
   const variants: [ChipVariant, (c: Colors) => [string, string]][] = [
@@ -71,11 +73,16 @@ describe('PillButton', () => {
   });
 
   it('without onPress cannot be pressed; without icon keeps the badge and a right spacing of 8', () => {
-    renderWithProviders(<PillButton iconBackgroundColor="#123456">Residential</PillButton>);
+    const { toJSON } = renderWithProviders(
+      <PillButton iconBackgroundColor="#123456">Residential</PillButton>,
+    );
     const pill = screen.getByRole('button');
     expect(pill.props.accessibilityState?.disabled ?? pill.props['aria-disabled']).toBeTruthy();
     expect(flatStyle(pill).paddingRight).toBe(8);
-    expect(flatStyle(screen.getByTestId('pill-badge')).backgroundColor).toBe('#123456');
+    const badges = hostsWithStyle(pill, (s) => s.backgroundColor === '#123456');
+    expect(badges).toHaveLength(1);
+    expect(flatStyle(badges[0])).toMatchObject({ borderRadius: 9999, padding: 8 });
+    expect(JSON.stringify(toJSON())).not.toContain('testID');
   });
 
   it('gives its icon 24 px in white and presses run onPress', () => {
@@ -161,8 +168,35 @@ describe('TabBarButtonGroup', () => {
     });
   });
 
-  it('keeps the keyboard spacer at 0 while the keyboard is closed', () => {
-    renderWithProviders(<TabBarButtonGroup animateWithKeyboard rightButton={() => <Text>Go</Text>} />);
-    expect(flatStyle(screen.getByTestId('keyboard-spacer')).height).toBe(0);
+  describe('with animateWithKeyboard', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The spacer is the only view of the bar with a height of its own.
+    const spacerHeight = () => {
+      const bar = ancestorWithStyle(screen.getByText('Go'), (s) => s.position === 'absolute')!;
+      const [spacer] = hostsWithStyle(bar as never, (s) => s.height !== undefined);
+      return getAnimatedStyle(spacer as never).height;
+    };
+    const keyboard = () => jest.mocked(useKeyboardHandler).mock.calls.at(-1)![0];
+    const move = (name: 'onStart' | 'onMove' | 'onEnd', height: number) =>
+      act(() => {
+        keyboard()[name]?.({ height, progress: height > 0 ? 1 : 0, duration: 250, target: 1 });
+        jest.advanceTimersByTime(16);
+      });
+
+    it('keeps the spacer at 0 while the keyboard is closed and follows it frame by frame', () => {
+      renderWithProviders(<TabBarButtonGroup animateWithKeyboard rightButton={() => <Text>Go</Text>} />);
+      expect(spacerHeight()).toBe(0);
+      // The start of a move names where the keyboard is heading; the spacer waits for the frames.
+      move('onStart', 300);
+      expect(spacerHeight()).toBe(0);
+      move('onMove', 120);
+      expect(spacerHeight()).toBe(136);
+      move('onEnd', 300);
+      expect(spacerHeight()).toBe(316);
+      move('onMove', -4);
+      expect(spacerHeight()).toBe(0);
+    });
   });
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import { Keyboard, Text } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
+import { KeyboardController, KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { DateTimeInput } from '@/components/ui/DateTimeInput';
 import { KeyboardInput } from '@/components/ui/KeyboardInput';
 import { SearchInput } from '@/components/ui/SearchInput';
 import { renderWithProviders } from 'test/render';
 
-import { flatStyle } from './flatStyle';
+import { ancestorWithStyle, flatStyle } from './flatStyle';
 
 // The platform picker opens a native dialog; here it is a plain view whose close a test can fire.
 jest.mock('@/platform/dateTimePicker', () => {
@@ -70,17 +70,47 @@ describe('SearchInput', () => {
 });
 
 describe('KeyboardInput', () => {
-  beforeEach(() => {
-    jest.mocked(useKeyboardState).mockImplementation((selector?: any) => {
-      const state = { isVisible: true, height: 300 };
-      return selector ? selector(state) : state;
+  // Sends a keyboard event to every listener the bars have registered.
+  const keyboardEvent = (name: string) =>
+    act(() => {
+      for (const [event, listener] of jest.mocked(KeyboardEvents.addListener).mock.calls) {
+        if (event === name)
+          listener({
+            height: name.includes('Show') ? 300 : 0,
+            duration: 250,
+            timestamp: 0,
+            target: 1,
+            type: 'default',
+            appearance: 'light',
+          });
+      }
     });
+  const barOf = () => ancestorWithStyle(screen.getByTestId('keyboard-input'), (s) => s.height === 70)!;
+  const barShown = () => flatStyle(barOf()).opacity !== 0;
+
+  beforeEach(() => {
+    jest.mocked(KeyboardEvents.addListener).mockClear();
+    jest.mocked(KeyboardController.isVisible).mockReturnValue(true);
+  });
+
+  it.each([
+    ['closed at first', false, [], false],
+    ['open at first', true, [], true],
+    ['starting to open', false, ['keyboardWillShow'], true],
+    ['starting to close', true, ['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide'], false],
+    ['closed again', false, ['keyboardWillShow', 'keyboardDidHide'], false],
+  ])('is drawn only while the keyboard opens or is open: %s', (_name, openAtFirst, events, shown) => {
+    jest.mocked(KeyboardController.isVisible).mockReturnValue(openAtFirst);
+    renderWithProviders(<KeyboardInput onSubmit={() => {}} placeholder="Comment" />);
+    events.forEach(keyboardEvent);
+    expect(barShown()).toBe(shown);
+    expect(screen.getByTestId('keyboard-input')).toBeTruthy();
   });
 
   it.each([
     ['blanks only', '   ', null, '   '],
     ['a word between blanks', ' hello ', ' hello ', ''],
-  ])('given %s hands over %p and keeps %p', (_name, typed, handed, kept) => {
+  ])('given %s, typed as %p, hands over %p and keeps %p', (_name, typed, handed, kept) => {
     const onSubmit = jest.fn();
     renderWithProviders(<KeyboardInput onSubmit={onSubmit} placeholder="Comment" />);
     fireEvent.changeText(screen.getByTestId('keyboard-input'), typed);
