@@ -64,7 +64,8 @@ export function RadioGroup<T extends RadioOptionValue>({
     >
       {options.map((option, index) => (
         <RadioField
-          key={String(option.value)}
+          // Values match exactly, so 60 and "60" are two options and need two keys.
+          key={`${typeof option.value}:${option.value}`}
           label={option.label}
           description={option.description}
           selected={exclusive ? chosen === index : undefined}

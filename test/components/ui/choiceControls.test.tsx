@@ -97,6 +97,21 @@ describe('RadioGroup', () => {
     expect(checked()).toEqual(expected);
   });
 
+  it('keeps 60 and "60" apart when the options are reordered', () => {
+    const clash = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { rerender } = renderWithProviders(
+      <RadioGroup options={options} defaultOption="60" onChange={() => {}} />,
+    );
+    rerender(<RadioGroup options={[...options].reverse()} defaultOption="60" onChange={() => {}} />);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Custom',
+      '1 hour',
+      '30 minutes',
+    ]);
+    expect(clash).not.toHaveBeenCalled();
+    clash.mockRestore();
+  });
+
   it('keeps one choice, reports its value, follows a new default and ignores an unset one', () => {
     const onChange = jest.fn();
     const { rerender } = renderWithProviders(
