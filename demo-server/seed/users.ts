@@ -120,7 +120,7 @@ function demoUser(
     firstName,
     lastName,
     phoneNumber: `555-010-${String(appUserNum).slice(-4).padStart(4, '0')}`,
-    email: `${username}@velmora.example`,
+    email: `${username}@velmora.test`,
     contactNum: 50000 + appUserNum,
     suspended: false,
     roles: [...FULL_ROLES],

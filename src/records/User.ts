@@ -68,10 +68,15 @@ export class User {
     user.authority = json.authority;
     user.kwUserGroupLevel = json.kwUserGroupLevel;
     user.kwUserGroupLevelNum = json.kwUserGroupLevelNum;
+    // Entries that are not records are skipped, so a null in a list cannot break the sign-in.
     user.securityQuestions = Array.isArray(json.securityQuestions)
-      ? json.securityQuestions.map((q: UserJson) => SecurityQuestion.from(q as SecurityQuestion))
+      ? json.securityQuestions
+          .filter(isRecord)
+          .map((q: UserJson) => SecurityQuestion.from(q as SecurityQuestion))
       : [];
-    user.allowedDealers = Array.isArray(json.allowedDealers) ? [...json.allowedDealers] : [];
+    user.allowedDealers = Array.isArray(json.allowedDealers)
+      ? (json.allowedDealers.filter(isRecord) as Dealer[])
+      : [];
     // The home screen's messages tile reads the flag of the dealer the user acts for first.
     user.dealer = json.dealer ? { ...json.dealer } : undefined;
     if (user.dealer && user.allowedDealers.length > 0) {
@@ -131,4 +136,8 @@ function initialsOf(name: string | undefined): string | undefined {
   const first = pieces[0]?.charAt(0) ?? '';
   const last = pieces.length > 1 ? pieces[pieces.length - 1].charAt(0) : '';
   return first + last || undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

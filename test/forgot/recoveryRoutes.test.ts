@@ -104,7 +104,7 @@ describe('password recovery answers', () => {
   it('opens no session for a user without answers on file', async () => {
     const res = await call('POST', 'account/password/reset/session', {
       username: 'questions.demo',
-      contactMethod: 'questions.demo@velmora.example',
+      contactMethod: 'questions.demo@velmora.test',
       contactMethodType: 'Email',
       captchaToken: CAPTCHA_TEST_TOKEN,
     });

@@ -95,7 +95,7 @@ describe('one-time codes', () => {
     await requestMfaCode(MfaType.identityVerification, null, 'Email');
     expect((await server.codes()).at(-1)).toMatchObject({
       type: 'Email',
-      sentTo: 'mfa.demo@velmora.example',
+      sentTo: 'mfa.demo@velmora.test',
     });
   });
 });

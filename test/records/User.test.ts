@@ -8,6 +8,16 @@ describe('User.from', () => {
     expect(User.from({ email: 'a@x.io', emailAddress: 'b@x.io' }).email).toBe('a@x.io');
   });
 
+  it('skips list entries that are not records instead of throwing', () => {
+    const user = User.from({
+      securityQuestions: [null, { questionNum: 2, question: 'Pet?' }],
+      allowedDealers: [null, { siteGroupNum: 7 }],
+      dealer: { siteGroupNum: 7 },
+    });
+    expect(user.securityQuestions.map((q) => q.questionNum)).toEqual([2]);
+    expect(user.allowedDealers.map((d) => d.siteGroupNum)).toEqual([7]);
+  });
+
   it('takes the answering-service flag of the first allowed dealer', () => {
     const user = User.from({
       dealer: { siteGroupNum: 1, siteGroupName: 'A', answeringServiceProfileExistsFlag: false },
