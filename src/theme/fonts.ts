@@ -10,11 +10,12 @@ import { SofiaSansExtraCondensed_600SemiBold } from '@expo-google-fonts/sofia-sa
 import { SofiaSansExtraCondensed_700Bold } from '@expo-google-fonts/sofia-sans-extra-condensed/700Bold';
 import { SofiaSansExtraCondensed_800ExtraBold } from '@expo-google-fonts/sofia-sans-extra-condensed/800ExtraBold';
 import { SofiaSansExtraCondensed_900Black } from '@expo-google-fonts/sofia-sans-extra-condensed/900Black';
+import { Platform } from 'react-native';
 
 // The font faces that travel with the app, keyed by the family names the text styles use
 // (FontFamily.RobotoBold is "Bold"). Hand this map to expo-font's loadAsync / useFonts.
 // Each face is imported from its own module so that only these twelve files are bundled.
-export const fontFaces = {
+const appFaces = {
   Regular: Roboto_400Regular,
   Italic: Roboto_400Regular_Italic,
   Bold: Roboto_700Bold,
@@ -29,4 +30,12 @@ export const fontFaces = {
   SofiaSansExtraCondensed_900Black,
 } as const;
 
-export type FontFaceName = keyof typeof fontFaces;
+// Regular text names the platform's own "Roboto", which a browser does not have: without this the web
+// preview would draw it in the browser's serif fallback.
+export function fontFacesFor(os: string): typeof appFaces & { Roboto?: typeof Roboto_400Regular } {
+  return os === 'web' ? { ...appFaces, Roboto: Roboto_400Regular } : appFaces;
+}
+
+export const fontFaces = fontFacesFor(Platform.OS);
+
+export type FontFaceName = keyof typeof appFaces;

@@ -10,7 +10,7 @@ import {
   TitlePage,
   TypographyPrimitives,
 } from '@/theme';
-import { fontFaces } from '@/theme/fonts';
+import { fontFaces, fontFacesFor } from '@/theme/fonts';
 
 describe('design tokens', () => {
   it.each([
@@ -90,5 +90,13 @@ describe('design tokens', () => {
         'SofiaSansExtraCondensed_900Black',
       ]),
     );
+  });
+});
+
+describe('font faces on the web', () => {
+  it('adds the regular face under the platform family "Roboto" only where the platform lacks it', () => {
+    expect(fontFacesFor('android')).not.toHaveProperty('Roboto');
+    const web = fontFacesFor('web');
+    expect(web.Roboto).toBe(web.Regular);
   });
 });
