@@ -22,6 +22,15 @@ function isHttpFailure(reason: unknown): reason is HttpFailure {
   );
 }
 
+// Every failure the client library makes (a cancellation too) carries the request configuration.
+function carriesRequest(reason: unknown): reason is HttpFailure {
+  return (
+    typeof reason === 'object' &&
+    reason !== null &&
+    (reason as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 /**
  * An HTTP failure carries the request's headers (the bearer token among them), so only a new error with
  * the method, path and status is handed to the analytics client, never the failure object itself.
@@ -42,7 +51,7 @@ export function reportUnhandledError(
   isFatal: boolean | undefined,
   pathname: string,
 ): void {
-  const reported = isHttpFailure(error) ? safeHttpError(error) : error;
+  const reported = carriesRequest(error) ? safeHttpError(error) : error;
   client.captureException(reported, { type: UNHANDLED_ERROR, isFatal: isFatal === true, pathname });
 }
 
@@ -62,7 +71,8 @@ export function reportUnhandledRejection(
     });
     return;
   }
-  client.captureException(reason, { type: UNHANDLED_REJECTION, id, pathname });
+  const reported = carriesRequest(reason) ? safeHttpError(reason) : reason;
+  client.captureException(reported, { type: UNHANDLED_REJECTION, id, pathname });
 }
 
 export function reportRenderError(client: AnalyticsClient, error: unknown, info: unknown): void {

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 
 import {
   HTTP_REQUEST_ERROR,
@@ -72,6 +72,17 @@ describe('exception reports', () => {
     expect(reported).not.toBe(failure);
     expect(JSON.stringify(reported) + String(reported.message)).not.toContain('secret-token');
     expect(reported.message).toBe('GET site/12/devices failed with status 500');
+  });
+
+  it('a cancelled request counts as a plain rejection, still without the request', () => {
+    const { client, captureException } = fakeClient();
+    const cancelled = new CanceledError(undefined, undefined, httpFailure().config);
+    reportUnhandledRejection(client, 6, cancelled, '/home');
+    const [reported, properties] = captureException.mock.calls[0];
+    expect(properties).toEqual({ type: 'Unhandled Promise Rejection', id: 6, pathname: '/home' });
+    expect(reported).toBeInstanceOf(Error);
+    expect(reported).not.toBe(cancelled);
+    expect(reported).not.toHaveProperty('config');
   });
 
   it('reports a render error with the component stack as JSON text', () => {
