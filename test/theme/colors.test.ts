@@ -26,6 +26,63 @@ describe('colour sets', () => {
     }
   });
 
+  it('name every colour by the documented role paths, in order', () => {
+    const tones = ['default', 'neutral', 'brand', 'positive', 'warning', 'danger'];
+    const within = (group: string, keys: string[]) => keys.map((key) => `${group}.${key}`);
+    const on = (tone: string) => {
+      const name = tone[0].toUpperCase() + tone.slice(1);
+      return [`on${name}`, `on${name}Secondary`, `on${name}Tertiary`];
+    };
+    const textGroups = [
+      ...within('default', ['default', 'secondary', 'tertiary']),
+      ...within('neutral', ['default', 'secondary', 'tertiary', ...on('neutral'), 'white']),
+      ...['brand', 'positive', 'warning', 'danger'].flatMap((tone) =>
+        within(tone, ['default', 'secondary', 'tertiary', ...on(tone)]),
+      ),
+      ...within('disabled', ['default', 'onDisabled']),
+    ];
+    const signals = [
+      'test',
+      'fire',
+      'fireTrouble',
+      'carbon',
+      'env',
+      'cancel',
+      'med',
+      'burg',
+      'holdUp',
+    ].concat(['activeShooter', 'lockdown', 'gps', 'openClose', 'powerFail']);
+    const expected = [
+      ...tones.flatMap((tone) =>
+        within(`background.${tone}`, [
+          'default',
+          'secondary',
+          'tertiary',
+          'hover',
+          'secondaryHover',
+          'tertiaryHover',
+        ]),
+      ),
+      'background.disabled.default',
+      ...within('background.loading', ['0', '1', '2']),
+      ...within('background.gradient', ['stop1', 'stop2', 'stop3']),
+      ...within('background.utilities', ['scrim', 'scrimAndroid', 'blanket', 'overlay']),
+      ...within('text', [...textGroups, 'utilities.onOverlay', 'noAction.default']),
+      ...within('icon', [...textGroups, 'noAction.default']),
+      ...tones.flatMap((tone) => within(`border.${tone}`, ['default', 'secondary', 'tertiary'])),
+      ...within('border', [
+        'disabled.default',
+        'disabled.secondary',
+        'orange.default',
+        'purple.default',
+        'blue.default',
+      ]),
+      ...signals.flatMap((name) => within(`signal.${name}`, ['primary', 'secondary'])),
+      ...within('system', ['orange', 'red', 'blue', 'yellow', 'green', 'violet', 'teal', 'magenta']),
+    ];
+    expect(leafPaths(ColorsLight)).toEqual(expected);
+  });
+
   it('give every icon colour the value of its text twin, and icons have no overlay colour', () => {
     const iconPaths = leafPaths(ColorsLight.icon);
     expect(iconPaths).toEqual(leafPaths(ColorsLight.text).filter((path) => !path.startsWith('utilities.')));
