@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Radius, Space, useTheme } from '@/theme';
 
@@ -11,15 +11,18 @@ export type TileProps = {
 
 export function Tile({ children, style, onPress }: TileProps) {
   const { colors } = useTheme();
+  const tileStyle = [styles.tile, { backgroundColor: colors.background.default.default }, style];
+  // A tile without an action is a plain view: a disabled pressable would mark every field inside it
+  // as disabled for assistive technology (react-native-web sets aria-disabled on the whole subtree).
+  if (!onPress) {
+    return (
+      <View testID="tile-touchable" style={tileStyle}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID="tile-touchable"
-      accessible={!!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.tile, { backgroundColor: colors.background.default.default }, style]}
-    >
+    <Pressable testID="tile-touchable" accessibilityRole="button" onPress={onPress} style={tileStyle}>
       {children}
     </Pressable>
   );

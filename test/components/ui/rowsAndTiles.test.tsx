@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { DateTime } from 'luxon';
-import { Dimensions } from 'react-native';
+import { Dimensions, TextInput } from 'react-native';
 
 import { MiniTile } from '@/components/ui/MiniTile';
 import { Row } from '@/components/ui/Row';
@@ -211,6 +211,16 @@ describe('Tile, TileNavigation and MiniTile', () => {
     });
     fireEvent.press(screen.getByTestId('tile-touchable'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a Tile without onPress is no button and leaves the controls inside it enabled', () => {
+    renderWithProviders(
+      <Tile>
+        <TextInput accessibilityLabel="Answer" />
+      </Tile>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Answer')).not.toBeDisabled();
   });
 
   it('TileNavigation navigates to its destination, and without one has no chevron and ignores taps', () => {
