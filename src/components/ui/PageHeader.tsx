@@ -15,7 +15,7 @@ export type PageHeaderProps = {
   children?: ReactNode;
   hideBackButton?: boolean;
   onBack?: () => void;
-  rightIcon?: { icon: IconRender; onPress?: () => void };
+  rightIcon?: { icon: IconRender; onPress?: () => void; accessibilityLabel?: string };
   options?: ContextMenuAction[];
   renderTitleIcon?: (props: IconRenderProps) => ReactNode;
   tag?: ReactNode;
@@ -89,7 +89,13 @@ export function PageHeader({
           {renderTitleIcon?.({ color: colors.icon.default.secondary, size: 20 })}
         </View>
         <View testID="page-header-right-icons" style={styles.group}>
-          {rightIcon ? <IconButton renderIcon={rightIcon.icon} onPress={rightIcon.onPress} /> : null}
+          {rightIcon ? (
+            <IconButton
+              renderIcon={rightIcon.icon}
+              onPress={rightIcon.onPress}
+              accessibilityLabel={rightIcon.accessibilityLabel}
+            />
+          ) : null}
           {hasOptions ? (
             <ContextMenu actions={options}>
               <IconButton

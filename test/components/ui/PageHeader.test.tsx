@@ -47,6 +47,16 @@ describe('PageHeader layout', () => {
     expect(screen.getByText('Zones')).toBeOnTheScreen();
   });
 
+  it('names the right icon button by the label the caller gives', () => {
+    renderWithProviders(
+      <MenuProvider>
+        <PageHeader rightIcon={{ ...rightIcon, accessibilityLabel: 'Close' }}>Zones</PageHeader>
+      </MenuProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(rightIcon.onPress).toHaveBeenCalled();
+  });
+
   it('runs onBack from the back button and opens the options from the more button', () => {
     const onBack = jest.fn();
     renderWithProviders(
