@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LeaveRecoveryDialog, type DialogHandle } from '@/components/forgot-password/LeaveRecoveryDialog';
 import { AppStack } from '@/components/frame/AppStack';
@@ -15,17 +16,20 @@ export default function ForgotPasswordLayout() {
       <AppStack
         screenOptions={{
           contentStyle: { paddingHorizontal: Space[400] },
+          // The header reaches out over the screen's inset; as a stack header it needs that inset around it.
           header: ({ options }) => (
-            <PageHeader
-              hideBackButton
-              rightIcon={{
-                icon: (props) => <XIcon {...props} />,
-                onPress: () => leaveDialog.current?.show(),
-              }}
-              titleStyle={{ fontSize: Body.size.medium, fontFamily: FontFamily.RobotoRegular }}
-            >
-              {typeof options.title === 'string' ? options.title : ''}
-            </PageHeader>
+            <View style={styles.headerInset}>
+              <PageHeader
+                hideBackButton
+                rightIcon={{
+                  icon: (props) => <XIcon {...props} />,
+                  onPress: () => leaveDialog.current?.show(),
+                }}
+                titleStyle={{ fontSize: Body.size.medium, fontFamily: FontFamily.RobotoRegular }}
+              >
+                {typeof options.title === 'string' ? options.title : ''}
+              </PageHeader>
+            </View>
           ),
         }}
       />
@@ -33,3 +37,7 @@ export default function ForgotPasswordLayout() {
     </ForgotPasswordProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  headerInset: { paddingHorizontal: Space[400] },
+});

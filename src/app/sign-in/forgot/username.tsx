@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { RecoveryCaptcha, type CaptchaHandle } from '@/components/forgot-password/RecoveryCaptcha';
 import { RecoveryScreen } from '@/components/forgot-password/RecoveryScreen';
@@ -115,7 +115,11 @@ export default function ForgotUsername() {
                 />
               )}
             />
-            <NotificationText variant="danger" icon={(props) => <XCircleIcon {...props} />}>
+            <NotificationText
+              variant="danger"
+              icon={(props) => <XCircleIcon {...props} />}
+              textContainerStyle={styles.noticeText}
+            >
               {DEALER_NUMBER_NOTICE}
             </NotificationText>
           </>
@@ -132,3 +136,8 @@ export default function ForgotUsername() {
     </>
   );
 }
+
+// The notice's text wraps beside its icon instead of running off the screen.
+const styles = StyleSheet.create({
+  noticeText: { flex: 1 },
+});
