@@ -77,11 +77,9 @@ test('a user who owes every step walks the whole wizard and lands on Home', asyn
     ['three', 'What was the make of your first car?', 'Falcon'],
   ];
   for (const [section, question, reply] of choices) {
-    // The section's tile is a non-pressable Pressable, which the web build marks aria-disabled; its fields
-    // still take clicks and typing, so the actionability check is skipped for them.
-    await visible(page, `question-${section}-select`).click({ force: true });
+    await visible(page, `question-${section}-select`).click();
     await page.getByRole('radio', { name: question }).filter({ visible: true }).click();
-    await visible(page, `answer-${section}-input`).fill(reply, { force: true });
+    await visible(page, `answer-${section}-input`).fill(reply);
   }
   await visible(page, 'next-btn').click();
 
@@ -113,6 +111,11 @@ test('leaving from the middle of the wizard returns to sign-in with the session 
   await visible(page, 'next-btn').click();
   await expect(page).toHaveURL(/\/sign-in\/onboarding\/username$/);
   await visible(page, 'username-input').fill('half.way');
+
+  // The close X stays inside the window, and typing does not push the page sideways.
+  const close = await visible(page, 'icon-button').boundingBox();
+  expect(close && close.x + close.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  expect(await page.evaluate(() => window.scrollX)).toBe(0);
 
   await visible(page, 'icon-button').click();
   await expect(page.getByText('Are you sure you want to leave?')).toBeVisible();

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStack } from '@/components/frame/AppStack';
 import { XIcon } from '@/components/icons';
@@ -45,17 +46,22 @@ export default function OnBoardingLayout() {
       <AppStack
         screenOptions={{
           contentStyle: { paddingHorizontal: Space[400] },
+          // The header reaches out over a screen's side inset by its icon buttons' own padding; as the
+          // stack's header it sits outside the screens, so it needs that inset around it, or it overflows
+          // the window and the close X ends up at the very edge.
           header: ({ options }) => (
-            <PageHeader
-              hideBackButton
-              titleStyle={titleStyle}
-              rightIcon={{
-                icon: (props) => <XIcon {...props} />,
-                onPress: () => leaveDialog.current?.show(),
-              }}
-            >
-              {typeof options.title === 'string' ? options.title : ''}
-            </PageHeader>
+            <View style={styles.headerInset}>
+              <PageHeader
+                hideBackButton
+                titleStyle={titleStyle}
+                rightIcon={{
+                  icon: (props) => <XIcon {...props} />,
+                  onPress: () => leaveDialog.current?.show(),
+                }}
+              >
+                {typeof options.title === 'string' ? options.title : ''}
+              </PageHeader>
+            </View>
           ),
         }}
       />
@@ -78,3 +84,7 @@ export default function OnBoardingLayout() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  headerInset: { paddingHorizontal: Space[400] },
+});
