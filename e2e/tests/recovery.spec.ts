@@ -17,6 +17,14 @@ async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> 
   return (await request.get('/__admin/log')).json();
 }
 
+// Nothing of the screen reaches past the window's right edge (the page would scroll sideways).
+async function expectInsideWindow(page: Page, locator: ReturnType<Page['getByText']>) {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+}
+
 async function signIn(page: Page, username: string, password: string) {
   await visible(page, 'username').fill(username);
   await visible(page, 'password').fill(password);
@@ -38,6 +46,7 @@ test('a forgotten password is reset through the questions and then signs in', as
 
   await visible(page, 'forgot-btn').click();
   await expect(page).toHaveURL(/\/sign-in\/forgot\/password$/);
+  await expectInsideWindow(page, visible(page, 'page-header-right-icons'));
   await visible(page, 'username').fill('forgot.demo');
   await visible(page, 'contact').fill('555-010-0101');
   await visible(page, 'next-btn').click();
@@ -89,7 +98,9 @@ test('a forgotten username with a shared contact asks for the dealer number, the
   await visible(page, 'contact').fill('shared.contact@velmora.test');
   await visible(page, 'next-btn').click();
   await expect(visible(page, 'dealer-number')).toBeVisible();
-  await expect(page.getByText(/^Dealer Number Required - There are multiple accounts/)).toBeVisible();
+  const notice = page.getByText(/^Dealer Number Required - There are multiple accounts/);
+  await expect(notice).toBeVisible();
+  await expectInsideWindow(page, notice);
   await expect(visible(page, 'next-btn')).toBeDisabled();
 
   await visible(page, 'dealer-number').fill('2001');
