@@ -115,12 +115,25 @@ describe('signed-in gate', () => {
   });
 
   it.each([
-    [true, 'Biometrics offer'],
-    [false, 'Tabs'],
-  ])('with biometrics enrolled %s, a user who never answered sees %s', async (enrolled, text) => {
-    LocalAuthentication.isEnrolledAsync.mockResolvedValue(enrolled);
-    await signIn();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    LocalAuthentication.isEnrolledAsync.mockResolvedValue(false);
-  });
+    [true, null, 'Biometrics offer'],
+    [false, null, 'Tabs'],
+    [true, false, 'Tabs'],
+    [true, true, 'Tabs'],
+  ])(
+    'with biometrics enrolled %s and the stored answer %s, the user sees %s',
+    async (enrolled, answered, text) => {
+      const SecureStore = jest.requireMock('expo-secure-store');
+      SecureStore.__store.delete('biometrics-user');
+      if (answered !== null) {
+        SecureStore.__store.set('biometrics-user', JSON.stringify({ appUserNum: 7, enabled: answered }));
+      }
+      LocalAuthentication.isEnrolledAsync.mockResolvedValue(enrolled);
+      await signIn();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      // A user who has answered is never asked again, so the device is not even queried.
+      if (answered !== null) expect(LocalAuthentication.isEnrolledAsync).not.toHaveBeenCalled();
+      LocalAuthentication.isEnrolledAsync.mockResolvedValue(false);
+      SecureStore.__store.delete('biometrics-user');
+    },
+  );
 });

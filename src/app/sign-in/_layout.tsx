@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ export default function SignInLayout() {
   const auth = useAuth();
   const dispatch = useAuthDispatch();
   const insets = useSafeAreaInsets();
+  const pathname = usePathname();
   const overlay = useRef<LoadingOverlayHandle>(null);
   const authToken = auth?.authToken;
   const requirements = auth?.requirements;
@@ -28,11 +29,13 @@ export default function SignInLayout() {
       case 'biometrics':
         void biometricSignIn(auth.refreshToken, overlay.current);
         return;
+      // The HTTP client's silent token refresh renews the token mid-flow: a user already on the code
+      // screen or inside the wizard stays on the step they are on.
       case 'mfa':
-        router.navigate('/sign-in/mfa');
+        if (pathname !== '/sign-in/mfa') router.navigate('/sign-in/mfa');
         return;
       case 'onboarding':
-        router.navigate('/sign-in/onboarding/welcome');
+        if (!pathname.startsWith('/sign-in/onboarding')) router.navigate('/sign-in/onboarding/welcome');
         return;
       default:
         return;

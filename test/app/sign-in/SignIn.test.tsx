@@ -1,13 +1,13 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
-import { Text } from 'react-native';
+import { router as appRouter, Slot } from 'expo-router';
+import { Pressable, Text } from 'react-native';
 
 import SignInLayout from '@/app/sign-in/_layout';
 import SignIn from '@/app/sign-in/index';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { login } from '@/services/account';
-import { AuthProvider } from '@/state/AuthProvider';
+import { AuthProvider, useAuth } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
 import { loginResponse } from '../../fixtures/login';
@@ -28,6 +28,16 @@ function Root() {
   );
 }
 
+// A later wizard step whose request finds the token expired, as the HTTP client's silent refresh does.
+function LaterStep() {
+  const auth = useAuth();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void auth?.refreshToken('expired')}>
+      <Text>Username step</Text>
+    </Pressable>
+  );
+}
+
 const routes = {
   _layout: Root,
   '(app)/index': () => <Text>Signed-in app</Text>,
@@ -35,6 +45,7 @@ const routes = {
   'sign-in/index': SignIn,
   'sign-in/mfa': () => <Text>Code screen</Text>,
   'sign-in/onboarding/welcome': () => <Text>Welcome step</Text>,
+  'sign-in/onboarding/username': LaterStep,
 };
 
 async function showSignIn() {
@@ -129,6 +140,21 @@ describe('sign-in screen', () => {
     await screen.findByText(text);
     expect(router.getPathname()).toBe(path);
     expect(loginMock).toHaveBeenCalledWith('demo', 'Demo#2024');
+  });
+
+  it('a silent token refresh inside the wizard leaves the user on the step they are on', async () => {
+    const { refreshToken } = jest.requireMock('@/services/account');
+    const owing = { requirements: { usernameResetRequired: true, privacyPolicyRequired: true } };
+    loginMock.mockResolvedValue(loginResponse(owing));
+    refreshToken.mockResolvedValue(loginResponse(owing));
+    const router = await showSignIn();
+    await attempt('onboarding.demo', 'Demo#2024');
+    await screen.findByText('Welcome step');
+    act(() => appRouter.push('/sign-in/onboarding/username'));
+    await act(async () => fireEvent.press(await screen.findByText('Username step')));
+    expect(refreshToken).toHaveBeenCalledWith('expired');
+    expect(router.getPathname()).toBe('/sign-in/onboarding/username');
+    expect(screen.getByText('Username step')).toBeOnTheScreen();
   });
 
   it('the biometric button explains that biometrics is not enabled', async () => {
