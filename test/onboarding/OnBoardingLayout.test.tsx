@@ -5,7 +5,7 @@ import { SESSION_KEY } from '@/state/AuthProvider';
 
 import { auth, authDispatch, renderWizard } from './harness';
 
-const openLeaveDialog = () => fireEvent.press(screen.getByTestId('icon-button'));
+const openLeaveDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
 describe('onboarding wizard frame', () => {
   it('lets the user in at once when the wizard opens with nothing owed', async () => {

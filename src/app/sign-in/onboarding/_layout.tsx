@@ -57,6 +57,7 @@ export default function OnBoardingLayout() {
                 rightIcon={{
                   icon: (props) => <XIcon {...props} />,
                   onPress: () => leaveDialog.current?.show(),
+                  accessibilityLabel: 'Close',
                 }}
               >
                 {typeof options.title === 'string' ? options.title : ''}
