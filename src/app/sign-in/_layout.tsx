@@ -22,6 +22,9 @@ export default function SignInLayout() {
 
   const leadOn = useEffectEvent(() => {
     if (!auth) return;
+    // The HTTP client's silent token refresh renews the token mid-flow: a user already on the code screen
+    // or inside the wizard stays on the step they are on; those screens lead on by themselves.
+    const inFlow = pathname === '/sign-in/mfa' || pathname.startsWith('/sign-in/onboarding');
     switch (signInStep(auth)) {
       case 'app':
         router.replace('/');
@@ -29,13 +32,11 @@ export default function SignInLayout() {
       case 'biometrics':
         void biometricSignIn(auth.refreshToken, overlay.current);
         return;
-      // The HTTP client's silent token refresh renews the token mid-flow: a user already on the code
-      // screen or inside the wizard stays on the step they are on.
       case 'mfa':
-        if (pathname !== '/sign-in/mfa') router.navigate('/sign-in/mfa');
+        if (!inFlow) router.navigate('/sign-in/mfa');
         return;
       case 'onboarding':
-        if (!pathname.startsWith('/sign-in/onboarding')) router.navigate('/sign-in/onboarding/welcome');
+        if (!inFlow) router.navigate('/sign-in/onboarding/welcome');
         return;
       default:
         return;

@@ -142,11 +142,15 @@ describe('sign-in screen', () => {
     expect(loginMock).toHaveBeenCalledWith('demo', 'Demo#2024');
   });
 
-  it('a silent token refresh inside the wizard leaves the user on the step they are on', async () => {
+  it.each([
+    [{ usernameResetRequired: true, privacyPolicyRequired: true }],
+    [{ mfaRequired: true, privacyPolicyRequired: true }],
+  ])('a silent token refresh inside the wizard owing %j leaves the user on their step', async (owed) => {
     const { refreshToken } = jest.requireMock('@/services/account');
-    const owing = { requirements: { usernameResetRequired: true, privacyPolicyRequired: true } };
-    loginMock.mockResolvedValue(loginResponse(owing));
-    refreshToken.mockResolvedValue(loginResponse(owing));
+    loginMock.mockResolvedValue(
+      loginResponse({ requirements: { usernameResetRequired: true, privacyPolicyRequired: true } }),
+    );
+    refreshToken.mockResolvedValue(loginResponse({ requirements: owed, phoneNumber: '555-010-0199' }));
     const router = await showSignIn();
     await attempt('onboarding.demo', 'Demo#2024');
     await screen.findByText('Welcome step');
