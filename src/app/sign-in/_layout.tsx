@@ -1,5 +1,6 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStack } from '@/components/frame/AppStack';
@@ -62,7 +63,15 @@ export default function SignInLayout() {
         <AppStack.Screen name="index" />
         <AppStack.Screen
           name="mfa"
-          options={{ headerShown: true, header: () => <PageHeader onBack={leaveMfa} /> }}
+          options={{
+            headerShown: true,
+            // The page header reaches out over the page's side margins, so as a stack header it gets them.
+            header: () => (
+              <View style={{ paddingHorizontal: Space[400] }}>
+                <PageHeader onBack={leaveMfa} />
+              </View>
+            ),
+          }}
         />
         <AppStack.Screen name="forgot" options={{ contentStyle: { paddingBottom: insets.bottom } }} />
         <AppStack.Screen name="onboarding" options={{ contentStyle: { paddingBottom: insets.bottom } }} />
