@@ -2,6 +2,7 @@ import { Area } from '@/records/Area';
 
 import { http } from './http';
 import { createPagifyParams, PagifyData, type PagifyOptions } from './paging';
+import { pathSegment } from './pathSegment';
 
 /** An area as a picker option: "2 - Garage", or "2" for an area without a name. */
 export interface AreaOption {
@@ -18,7 +19,7 @@ export function areaOption(area: Area): AreaOption {
 
 /** A panel's areas as picker options. */
 export async function getAreasOptions(devNum: number, paging: PagifyOptions): Promise<AreaOption[]> {
-  const { data } = await http.get(`area/${encodeURIComponent(String(devNum))}`, {
+  const { data } = await http.get(`area/${pathSegment(devNum)}`, {
     params: createPagifyParams(paging),
   });
   return PagifyData.from(data, (entry) => Area.from(entry)).values.map(areaOption);

@@ -2,13 +2,13 @@ import { Contact } from '@/records/Contact';
 
 import { http } from './http';
 import { type PagifyData, type PagifyOptions, pagifyRequest } from './paging';
+import { pathSegment } from './pathSegment';
 
 /** The owner of a call list: "Site" with the site number, "Contact" or "Device" with theirs. */
 export type KeyType = 'Site' | 'Contact' | 'Device' | (string & {});
 
-const segment = (value: string | number | undefined) => encodeURIComponent(String(value));
-
-const ownerPath = (keyType: KeyType, keyNum: number) => `contact/${segment(keyType)}/${segment(keyNum)}`;
+const ownerPath = (keyType: KeyType, keyNum: number) =>
+  `contact/${pathSegment(keyType)}/${pathSegment(keyNum)}`;
 
 // A panel number of 0 means none.
 const devNumParams = (devNum: number | null | undefined) => (devNum ? { devNum } : undefined);
@@ -22,7 +22,7 @@ export async function getContacts(
 }
 
 export async function getContact(keyNum: number, keyType: KeyType, contactNum: number): Promise<Contact> {
-  const { data } = await http.get(`${ownerPath(keyType, keyNum)}/${segment(contactNum)}`);
+  const { data } = await http.get(`${ownerPath(keyType, keyNum)}/${pathSegment(contactNum)}`);
   return Contact.from(data);
 }
 
@@ -46,7 +46,7 @@ export async function updateContact(
   contact: Partial<Contact>,
   devNum?: number | null,
 ): Promise<void> {
-  await http.put(`${ownerPath(keyType, keyNum)}/${segment(contact.contactNum)}`, contact, {
+  await http.put(`${ownerPath(keyType, keyNum)}/${pathSegment(contact.contactNum)}`, contact, {
     params: devNumParams(devNum),
   });
 }
@@ -57,7 +57,7 @@ export async function expireContact(
   contact: Pick<Contact, 'contactNum'>,
   devNum?: number | null,
 ): Promise<void> {
-  await http.patch(`${ownerPath(keyType, keyNum)}/${segment(contact.contactNum)}/expire`, undefined, {
+  await http.patch(`${ownerPath(keyType, keyNum)}/${pathSegment(contact.contactNum)}/expire`, undefined, {
     params: devNumParams(devNum),
   });
 }
@@ -74,6 +74,6 @@ export async function reorderContacts(
 
 /** The next free call-order number for a new contact of the owner, as the server answers it. */
 export async function getNextSeqNumAsync(keyNum: number): Promise<unknown> {
-  const { data } = await http.get(`contact/${segment(keyNum)}/sequenceNum`);
+  const { data } = await http.get(`contact/${pathSegment(keyNum)}/sequenceNum`);
   return data;
 }

@@ -9,8 +9,7 @@ import { failureText } from '@/utils/failureText';
 
 import { http } from './http';
 import { PagifyData } from './paging';
-
-const segment = (value: string | number) => encodeURIComponent(String(value));
+import { pathSegment } from './pathSegment';
 
 /**
  * A diagnostic for a failed call. The error itself is never written: it carries the request with its
@@ -38,7 +37,7 @@ export async function getAccountApi(siteNum: number, devNum?: number): Promise<A
     return null;
   }
   try {
-    const { data } = await http.get(`site/${segment(siteNum)}`, { params: { devNum } });
+    const { data } = await http.get(`site/${pathSegment(siteNum)}`, { params: { devNum } });
     // An empty or non-object answer names no account; reading it would make one out of nothing.
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {
       console.log('Loading the account answered no account');
@@ -62,11 +61,11 @@ export async function getFavoriteAccounts(): Promise<Account[]> {
 }
 
 export async function favoriteAccount(xmit: string): Promise<void> {
-  await http.post(`site/favorite/${segment(xmit)}`);
+  await http.post(`site/favorite/${pathSegment(xmit)}`);
 }
 
 export async function unFavoriteAccount(xmit: string): Promise<void> {
-  await http.delete(`site/favorite/${segment(xmit)}`);
+  await http.delete(`site/favorite/${pathSegment(xmit)}`);
 }
 
 /** The fields of one account search: the two flags and exactly one search field. */
@@ -220,7 +219,7 @@ export async function getSiteHistory(
     params.minDateTime = cursor;
   }
   try {
-    const { data } = await http.get(`site/${segment(siteNum)}/history/${segment(kind)}`, { params });
+    const { data } = await http.get(`site/${pathSegment(siteNum)}/history/${pathSegment(kind)}`, { params });
     return Array.isArray(data) ? data.map((entry) => Signal.fromJson(entry)) : [];
   } catch (error) {
     logFailure('Loading the history', error);
@@ -236,11 +235,11 @@ export async function getSummaryDetailList(detailType: number | string): Promise
 
 /** Logs an event on a panel, for example an alarm cancellation request. */
 export async function createEventForPanel(devNum: number, comment: string): Promise<void> {
-  await http.post(`site/${segment(devNum)}/event`, { comment });
+  await http.post(`site/${pathSegment(devNum)}/event`, { comment });
 }
 
 /** The account's fall-detection flag, as the server answers it. */
 export async function getFallDetection(xmit: string): Promise<unknown> {
-  const { data } = await http.get(`site/${segment(xmit)}/fallDetect`);
+  const { data } = await http.get(`site/${pathSegment(xmit)}/fallDetect`);
   return data;
 }
