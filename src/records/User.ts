@@ -1,4 +1,5 @@
 import { AuthRoles } from './AuthRoles';
+import { isObject } from './readers';
 import { SecurityQuestion } from './SecurityQuestion';
 
 export interface Dealer {
@@ -71,11 +72,11 @@ export class User {
     // Entries that are not records are skipped, so a null in a list cannot break the sign-in.
     user.securityQuestions = Array.isArray(json.securityQuestions)
       ? json.securityQuestions
-          .filter(isRecord)
+          .filter(isObject)
           .map((q: UserJson) => SecurityQuestion.from(q as SecurityQuestion))
       : [];
     user.allowedDealers = Array.isArray(json.allowedDealers)
-      ? (json.allowedDealers.filter(isRecord) as Dealer[])
+      ? (json.allowedDealers.filter(isObject) as Dealer[])
       : [];
     // The home screen's messages tile reads the flag of the dealer the user acts for first.
     user.dealer = json.dealer ? { ...json.dealer } : undefined;
@@ -136,8 +137,4 @@ function initialsOf(name: string | undefined): string | undefined {
   const first = pieces[0]?.charAt(0) ?? '';
   const last = pieces.length > 1 ? pieces[pieces.length - 1].charAt(0) : '';
   return first + last || undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

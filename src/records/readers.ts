@@ -25,9 +25,14 @@ export type FieldTable = Record<string, FieldKind>;
 /** The record fields that a field table describes, each optional (absent when the server did not send it). */
 export type FieldsOf<S extends FieldTable> = { -readonly [K in keyof S]?: KindTypes[S[K]] };
 
+/** Whether the JSON value is a plain object (not null, not a list). */
+export function isObject(json: unknown): json is JsonObject {
+  return json !== null && typeof json === 'object' && !Array.isArray(json);
+}
+
 /** The JSON object itself, or an empty one for anything that is not a plain object. */
 export function asObject(json: unknown): JsonObject {
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as JsonObject) : {};
+  return isObject(json) ? json : {};
 }
 
 /** The list itself, or undefined for anything that is not a list. */

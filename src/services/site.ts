@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { alert } from '@/platform/alert';
 import { Account } from '@/records/Account';
 import { OHERatio } from '@/records/OHERatio';
+import { isObject } from '@/records/readers';
 import { Signal } from '@/records/Signal';
 import { failureText } from '@/utils/failureText';
 
@@ -39,7 +40,7 @@ export async function getAccountApi(siteNum: number, devNum?: number): Promise<A
   try {
     const { data } = await http.get(`site/${pathSegment(siteNum)}`, { params: { devNum } });
     // An empty or non-object answer names no account; reading it would make one out of nothing.
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    if (!isObject(data)) {
       console.log('Loading the account answered no account');
       return null;
     }
