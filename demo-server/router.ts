@@ -35,9 +35,12 @@ export interface Route {
   public?: boolean;
 }
 
+/** Whether a JSON value is a plain object (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** The JSON body as an object, or an empty one when it is anything else. */
-export const bodyRecord = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+export const bodyRecord = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 export const text = (status: number, body: string): Reply => ({ status, text: body });

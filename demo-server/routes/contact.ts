@@ -1,4 +1,4 @@
-import { fail, ok, pageOf, text, type RequestContext, type Route } from '../router';
+import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
 import { type Json, monitoringOf } from '../seed/monitoring';
 
 // The "contact" family: an owner's call list, one contact, creating, changing, expiring and reordering
@@ -17,9 +17,8 @@ function callList(ctx: RequestContext, keyType: string, keyNum: string): Json[] 
 const ownerList = (ctx: RequestContext) => callList(ctx, ctx.params.keyType, ctx.params.keyNum);
 
 function contactBody(ctx: RequestContext): Json | string {
-  const body = ctx.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'The contact is missing.';
-  const contact = body as Json;
+  if (!isRecord(ctx.body)) return 'The contact is missing.';
+  const contact: Json = ctx.body;
   const named = [contact.firstName, contact.lastName, contact.name].some(
     (v) => typeof v === 'string' && v.trim(),
   );

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { CAPTCHA_TEST_TOKEN } from '../../src/platform/captchaTestToken';
-import { fail, ok, type RequestContext, type Route } from '../router';
+import { bodyRecord, fail, ok, type RequestContext, type Route } from '../router';
 import { previousPasswords, sharedContactHolders } from '../seed/recovery';
 import { DEMO_DEALER, findUserByName, SECURITY_QUESTIONS, usersOf } from '../seed/users';
 
@@ -44,9 +44,6 @@ function matchesContact(holder: ContactHolder, contact: unknown, type: unknown):
   return false;
 }
 
-const record = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
 const captchaPassed = (body: Record<string, unknown>) => body.captchaToken === CAPTCHA_TEST_TOKEN;
 
 function readSession(ctx: RequestContext): { id: string; session: RecoverySession } | null {
@@ -78,7 +75,7 @@ export const recoveryRoutes: Route[] = [
     pattern: 'account/password/reset/session',
     public: true,
     handler: (ctx) => {
-      const body = record(ctx.body);
+      const body = bodyRecord(ctx.body);
       if (!captchaPassed(body)) return fail(400, INVALID_CAPTCHA);
       const user = typeof body.username === 'string' ? findUserByName(ctx.state, body.username) : undefined;
       if (
@@ -123,7 +120,7 @@ export const recoveryRoutes: Route[] = [
       if (!found || !user) return fail(400, SESSION_GONE);
       const given = new Map<number, string>();
       for (const item of Array.isArray(ctx.body) ? ctx.body : []) {
-        const { questionNum, answer } = record(item);
+        const { questionNum, answer } = bodyRecord(item);
         if (typeof questionNum === 'number' && typeof answer === 'string') given.set(questionNum, answer);
       }
       const allRight = user.securityAnswers.every(
@@ -162,7 +159,7 @@ export const recoveryRoutes: Route[] = [
     pattern: 'account/forgot/username',
     public: true,
     handler: (ctx) => {
-      const body = record(ctx.body);
+      const body = bodyRecord(ctx.body);
       if (!captchaPassed(body)) return fail(400, INVALID_CAPTCHA);
       const holders = [
         ...usersOf(ctx.state).map((u) => ({

@@ -1,4 +1,4 @@
-import { fail, ok, pageQuery, pageOf, text, type RequestContext, type Route } from '../router';
+import { fail, isRecord, ok, pageQuery, pageOf, text, type RequestContext, type Route } from '../router';
 import { type Json, monitoringOf } from '../seed/monitoring';
 
 // The "zone" family: a panel's zones (signal rules), paged, and creating, changing and deleting one.
@@ -9,9 +9,8 @@ function zonesOf(ctx: RequestContext): Json[] | undefined {
 }
 
 function zoneBody(ctx: RequestContext): Json | string {
-  const body = ctx.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'The zone is missing.';
-  const zone = body as Json;
+  if (!isRecord(ctx.body)) return 'The zone is missing.';
+  const zone: Json = ctx.body;
   const hasPoint = zone.point !== undefined && zone.point !== null && zone.point !== '';
   if (!hasPoint && !zone.signalCode && !zone.servType) {
     return 'A zone needs a point number, a signal code or a signal class.';
