@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { secureStore } from '@/platform/secureStore';
+import { SESSION_KEY } from '@/platform/storageKeys';
 
 export interface AuthTokenJson {
   token: string;
@@ -29,7 +30,7 @@ export class AuthToken {
   }
 
   static getFromStorage(): AuthToken | null {
-    const stored = secureStore.getItem('session');
+    const stored = secureStore.getItem(SESSION_KEY);
     if (!stored) return null;
     try {
       return AuthToken.fromJson(JSON.parse(stored) as AuthTokenJson);

@@ -11,6 +11,7 @@ import Constants from 'expo-constants';
 
 import { config } from '@/config';
 import { secureStore } from '@/platform/secureStore';
+import { ACTIVE_DEALER_KEY } from '@/platform/storageKeys';
 import { AuthToken } from '@/records/AuthToken';
 
 // The web build has no native application version; the app config's version stands in for it there.
@@ -123,7 +124,7 @@ http.interceptors.response.use(
 
 /** The stored active dealer (site group number), or null. */
 export function AccountGroupFromStorage(): number | null {
-  const stored = secureStore.getItem('active-dealer');
+  const stored = secureStore.getItem(ACTIVE_DEALER_KEY);
   if (!stored) return null;
   try {
     return JSON.parse(stored) as number;

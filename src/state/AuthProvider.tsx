@@ -14,6 +14,15 @@ import {
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import {
+  ACTIVE_DEALER_KEY,
+  APP_INSTALLED_KEY,
+  BIOMETRICS_USER_KEY,
+  NEXT_APP_VERSION_KEY,
+  SESSION_KEY,
+  SETTINGS_KEYS,
+  THEME_STORAGE_KEY,
+} from '@/platform/storageKeys';
 import { AuthToken, type AuthTokenJson } from '@/records/AuthToken';
 import type { LoginRequirements } from '@/records/LoginRequirements';
 import type { LoginResponse } from '@/records/LoginResponse';
@@ -22,22 +31,19 @@ import type { User } from '@/records/User';
 import { refreshToken as requestTokenRefresh } from '@/services/account';
 import { setAuthInterceptor } from '@/services/http';
 
-export const SESSION_KEY = 'session';
-export const ACTIVE_DEALER_KEY = 'active-dealer';
-export const BIOMETRICS_USER_KEY = 'biometrics-user';
-export const APP_INSTALLED_KEY = 'app-installed';
+export { ACTIVE_DEALER_KEY, APP_INSTALLED_KEY, BIOMETRICS_USER_KEY, SESSION_KEY };
 
 /** Key-value entries that survive sign-out, a new login and clearing the session. */
 export const KEEP_LIST = [
-  'theme',
+  THEME_STORAGE_KEY,
   'home-tiles',
   'push-token',
-  'include-default-zones',
-  'include-operator-actions',
-  'include-out-of-service-search',
-  'next-app-version',
+  SETTINGS_KEYS.includeDefaultZones,
+  SETTINGS_KEYS.includeOperatorActions,
+  SETTINGS_KEYS.includeOutOfServiceSearch,
+  NEXT_APP_VERSION_KEY,
   'account-fixes-check-date',
-  'app-installed',
+  APP_INSTALLED_KEY,
   'hideSurvey',
 ] as const;
 

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+import { SETTINGS_KEYS } from '@/platform/storageKeys';
 
 export interface Settings {
   includeDefaultZones: boolean;
@@ -14,11 +15,7 @@ export const defaultSettings: Settings = {
   includeOutOfServiceSearch: false,
 };
 
-export const settingsKeys: Record<keyof Settings, string> = {
-  includeDefaultZones: 'include-default-zones',
-  includeOperatorActions: 'include-operator-actions',
-  includeOutOfServiceSearch: 'include-out-of-service-search',
-};
+export const settingsKeys: Record<keyof Settings, string> = SETTINGS_KEYS;
 
 export type SettingsAction = { type: 'set'; payload: Partial<Settings> };
 export type SettingsDispatch = (action: SettingsAction) => void;

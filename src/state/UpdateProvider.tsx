@@ -4,10 +4,11 @@ import { config } from '@/config';
 import { alert } from '@/platform/alert';
 import { subscribeAppState } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { NEXT_APP_VERSION_KEY } from '@/platform/storageKeys';
 import { installedAppVersion, openStorePage } from '@/platform/update';
 import { http } from '@/services/http';
 
-export const NEXT_APP_VERSION_KEY = 'next-app-version';
+export { NEXT_APP_VERSION_KEY };
 
 export interface MobileConfig {
   currentVersion?: string;

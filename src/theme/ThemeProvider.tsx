@@ -11,13 +11,13 @@ import {
 
 import { setAppColorScheme, type ColorScheme, type ThemeMode } from '@/platform/colorScheme';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { THEME_STORAGE_KEY } from '@/platform/storageKeys';
 
 import { ColorsDark, ColorsLight, type Colors } from './colors';
 
 export type { ColorScheme, ThemeMode };
 
-/** Key-value entry holding the chosen mode; absent while the mode is "system". */
-export const THEME_STORAGE_KEY = 'theme';
+export { THEME_STORAGE_KEY };
 
 export type ThemeValue = {
   /** The device's scheme as the root layout reports it, or null when it reports none. */

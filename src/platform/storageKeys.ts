@@ -1,0 +1,18 @@
+// Names of the entries the app keeps on the phone, in one place so that a reader, a writer and the
+// sign-out clean-up can never disagree about one.
+
+// Secure store: the session token, the dealer the user acts for, and the user biometric sign-in is for.
+export const SESSION_KEY = 'session';
+export const ACTIVE_DEALER_KEY = 'active-dealer';
+export const BIOMETRICS_USER_KEY = 'biometrics-user';
+
+// Key-value store.
+/** The chosen colour mode; absent while the mode is "system". */
+export const THEME_STORAGE_KEY = 'theme';
+export const APP_INSTALLED_KEY = 'app-installed';
+export const NEXT_APP_VERSION_KEY = 'next-app-version';
+export const SETTINGS_KEYS = {
+  includeDefaultZones: 'include-default-zones',
+  includeOperatorActions: 'include-operator-actions',
+  includeOutOfServiceSearch: 'include-out-of-service-search',
+} as const;
