@@ -1,13 +1,12 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStack } from '@/components/frame/AppStack';
+import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { biometricSignIn } from '@/components/sign-in/biometricSignIn';
 import { signInStep } from '@/components/sign-in/signInRouting';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui';
-import { PageHeader } from '@/components/ui/PageHeader';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { PasswordProvider } from '@/state/PasswordProvider';
 import { Space } from '@/theme';
@@ -65,12 +64,7 @@ export default function SignInLayout() {
           name="mfa"
           options={{
             headerShown: true,
-            // The page header reaches out over the page's side margins, so as a stack header it gets them.
-            header: () => (
-              <View style={{ paddingHorizontal: Space[400] }}>
-                <PageHeader onBack={leaveMfa} />
-              </View>
-            ),
+            header: () => <StackPageHeader onBack={leaveMfa} />,
           }}
         />
         <AppStack.Screen name="forgot" options={{ contentStyle: { paddingBottom: insets.bottom } }} />

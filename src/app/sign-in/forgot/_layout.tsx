@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LeaveRecoveryDialog, type DialogHandle } from '@/components/forgot-password/LeaveRecoveryDialog';
 import { AppStack } from '@/components/frame/AppStack';
+import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { XIcon } from '@/components/icons';
-import { PageHeader } from '@/components/ui/PageHeader';
 import { ForgotPasswordProvider } from '@/state/ForgotPasswordProvider';
 import { Body, FontFamily, Space } from '@/theme';
 
@@ -16,20 +15,17 @@ export default function ForgotPasswordLayout() {
       <AppStack
         screenOptions={{
           contentStyle: { paddingHorizontal: Space[400] },
-          // The header reaches out over the screen's inset; as a stack header it needs that inset around it.
           header: ({ options }) => (
-            <View style={styles.headerInset}>
-              <PageHeader
-                hideBackButton
-                rightIcon={{
-                  icon: (props) => <XIcon {...props} />,
-                  onPress: () => leaveDialog.current?.show(),
-                }}
-                titleStyle={{ fontSize: Body.size.medium, fontFamily: FontFamily.RobotoRegular }}
-              >
-                {typeof options.title === 'string' ? options.title : ''}
-              </PageHeader>
-            </View>
+            <StackPageHeader
+              hideBackButton
+              rightIcon={{
+                icon: (props) => <XIcon {...props} />,
+                onPress: () => leaveDialog.current?.show(),
+              }}
+              titleStyle={{ fontSize: Body.size.medium, fontFamily: FontFamily.RobotoRegular }}
+            >
+              {typeof options.title === 'string' ? options.title : ''}
+            </StackPageHeader>
           ),
         }}
       />
@@ -37,7 +33,3 @@ export default function ForgotPasswordLayout() {
     </ForgotPasswordProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  headerInset: { paddingHorizontal: Space[400] },
-});

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppStack } from '@/components/frame/AppStack';
+import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { XIcon } from '@/components/icons';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { AppButton } from '@/components/ui/AppButton';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
-import { PageHeader } from '@/components/ui/PageHeader';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { Body, Space } from '@/theme';
 
@@ -46,23 +45,18 @@ export default function OnBoardingLayout() {
       <AppStack
         screenOptions={{
           contentStyle: { paddingHorizontal: Space[400] },
-          // The header reaches out over a screen's side inset by its icon buttons' own padding; as the
-          // stack's header it sits outside the screens, so it needs that inset around it, or it overflows
-          // the window and the close X ends up at the very edge.
           header: ({ options }) => (
-            <View style={styles.headerInset}>
-              <PageHeader
-                hideBackButton
-                titleStyle={titleStyle}
-                rightIcon={{
-                  icon: (props) => <XIcon {...props} />,
-                  onPress: () => leaveDialog.current?.show(),
-                  accessibilityLabel: 'Close',
-                }}
-              >
-                {typeof options.title === 'string' ? options.title : ''}
-              </PageHeader>
-            </View>
+            <StackPageHeader
+              hideBackButton
+              titleStyle={titleStyle}
+              rightIcon={{
+                icon: (props) => <XIcon {...props} />,
+                onPress: () => leaveDialog.current?.show(),
+                accessibilityLabel: 'Close',
+              }}
+            >
+              {typeof options.title === 'string' ? options.title : ''}
+            </StackPageHeader>
           ),
         }}
       />
@@ -85,7 +79,3 @@ export default function OnBoardingLayout() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  headerInset: { paddingHorizontal: Space[400] },
-});
