@@ -1,39 +1,17 @@
 // Start-up and bundle figures: the median time from navigation to the sign-in screen over several cold loads
 // of the web preview in headless Chromium, and the size of the Android Hermes bundle. Prints figures only.
 // BENCH_RUNS sets the number of loads (default 7); BENCH_SKIP_ANDROID=1 skips the Android export.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, freePort, waitForServer } from '../scripts/localHost.cjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
-}
-
-function freePort() {
-  return new Promise((done, failed) => {
-    const probe = createServer();
-    probe.once('error', failed);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
 
 function exportTo(platform, outDir) {
   const result = spawnSync(
@@ -62,19 +40,6 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo central station did not start at ${url}`);
-}
-
 async function signInTimes() {
   const webDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
   exportTo('web', webDir);
@@ -96,7 +61,7 @@ async function signInTimes() {
     ],
   });
   try {
-    await waitFor(`${base}/__admin/log`, 30000);
+    await waitForServer(`${base}/__admin/log`, 30000);
     const times = [];
     for (let i = 0; i < runs; i++) {
       // A fresh context each time: no cache, no storage, a cold load.

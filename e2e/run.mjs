@@ -2,36 +2,12 @@
 // browser tests against it and stops the server. Set E2E_SKIP_BUILD=1 to reuse an existing dist/.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { freePort, waitForServer } from '../scripts/localHost.cjs';
+
 const root = new URL('..', import.meta.url).pathname;
-
-function freePort() {
-  return new Promise((done, failed) => {
-    const probe = createServer();
-    probe.once('error', failed);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo central station did not start at ${url}`);
-}
 
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync('npm', ['run', 'build:web'], {
@@ -54,7 +30,7 @@ server.stdout.on('data', () => {});
 let status = 1;
 const report = join(tmpdir(), `e2e-report-${port}.json`);
 try {
-  await waitFor(`${baseURL}/__admin/log`, 30000);
+  await waitForServer(`${baseURL}/__admin/log`, 30000);
   const run = spawnSync(
     'npx',
     ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Draws the splash pictures (and the launcher icon) as SVG and has headless Chromium save them as PNG
 // files under assets/images. Run after changing the mark: `node scripts/make-splash-images.mjs`.
-// Chromium is found as $CHROMIUM_PATH, or /usr/bin/chromium.
+// Chromium is found as $CHROMIUM_PATH, or on PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+import { chromiumPath } from './localHost.cjs';
+
+const chromium = chromiumPath();
 const outDir = resolve(import.meta.dirname, '..', 'assets', 'images');
 
 // The product mark of the sign-in logo: three facets and the sky accent, in the logo's own coordinates.
