@@ -107,12 +107,3 @@ export function copyFields<S extends FieldTable>(target: FieldsOf<S>, json: Json
 export function readList<T>(json: unknown, reader: (entry: unknown) => T): T[] {
   return (asList(json) ?? []).map((entry) => reader(entry));
 }
-
-/** Sets a field only when the value is present, so absent fields stay absent (and out of the record's JSON). */
-export function setIfPresent<T extends object, K extends keyof T>(
-  target: T,
-  key: K,
-  value: T[K] | undefined,
-): void {
-  if (value !== undefined) target[key] = value as T[K];
-}
