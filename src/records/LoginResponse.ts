@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { utf8Text } from '@/utils/utf8';
+
 import { LoginRequirements } from './LoginRequirements';
 import { User, type UserJson } from './User';
 
@@ -24,8 +26,7 @@ export function decodeBase64Url(input: string): string {
       bytes.push((buffer >> bits) & 0xff);
     }
   }
-  // decodeURIComponent turns the bytes into text and rejects malformed UTF-8.
-  return decodeURIComponent(bytes.map((b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
+  return utf8Text(bytes);
 }
 
 /** The expiry ("exp", seconds since the epoch) of a JSON Web Token; the signature is not checked here. */

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { utf8Text } from './utf8';
+
 /**
  * The text an alert shows for a failed request. The central station answers failures in plain text, which is
  * shown as it stands (an empty text included); a few calls answer JSON, whose `message` is shown when it is a
@@ -30,7 +32,7 @@ function readBytes(data: unknown): unknown {
       : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   let text = '';
   try {
-    text = decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
+    text = utf8Text(bytes);
   } catch {
     bytes.forEach((b) => (text += String.fromCharCode(b)));
   }
