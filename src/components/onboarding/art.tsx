@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { arcBand as bandOutline } from '@/components/pictures/arcBand';
 import { useTheme } from '@/theme';
 
 /** The five fixed colours of a wizard picture. Near-black and off-white stay; the blues deepen in the dark. */
@@ -87,16 +88,9 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 const pt = (cx: number, cy: number, r: number, deg: number) =>
   `${(cx + r * Math.cos(rad(deg))).toFixed(2)} ${(cy + r * Math.sin(rad(deg))).toFixed(2)}`;
 
-/** A filled band along a circle arc (angles in degrees, clockwise from three o'clock): line work without strokes. */
-export function arcBand(cx: number, cy: number, r: number, width: number, from: number, to: number): string {
-  const outer = r + width / 2;
-  const inner = r - width / 2;
-  const large = Math.abs(to - from) > 180 ? 1 : 0;
-  return (
-    `M${pt(cx, cy, outer, from)} A${outer} ${outer} 0 ${large} 1 ${pt(cx, cy, outer, to)} ` +
-    `L${pt(cx, cy, inner, to)} A${inner} ${inner} 0 ${large} 0 ${pt(cx, cy, inner, from)} Z`
-  );
-}
+/** A filled band along a circle arc, `width` across (angles in degrees, clockwise from three o'clock). */
+export const arcBand = (cx: number, cy: number, r: number, width: number, from: number, to: number) =>
+  bandOutline(cx, cy, r, width / 2, from, to);
 
 /** A filled ring (even-odd hole). */
 export function ringPath(cx: number, cy: number, r: number, width: number): string {
