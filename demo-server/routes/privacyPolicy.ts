@@ -1,5 +1,5 @@
 import { fail, ok, type Route } from '../router';
-import { findUser } from '../seed/users';
+import { signedInUser } from '../seed/users';
 
 // The privacy-policy acceptance. Accepting clears the requirement, so the next login no longer owes it.
 export const privacyPolicyRoutes: Route[] = [
@@ -7,7 +7,7 @@ export const privacyPolicyRoutes: Route[] = [
     method: 'PUT',
     pattern: 'privacyPolicy/accept',
     handler: (ctx) => {
-      const user = ctx.auth ? findUser(ctx.state, ctx.auth.appUserNum) : undefined;
+      const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
       user.requirements.privacyPolicyRequired = false;
       return ok(undefined);
