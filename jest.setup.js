@@ -205,3 +205,24 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// Jest has no native layout animation, so the real configureNext only leaves its safety timer (the
+// animation's length plus a frame) running; past the end of a suite that timer holds the worker open.
+jest.mock('react-native/Libraries/LayoutAnimation/LayoutAnimation', () => {
+  const actual = jest.requireActual('react-native/Libraries/LayoutAnimation/LayoutAnimation');
+  const real = actual.default;
+  const configureNext = (_config, onAnimationDidEnd) => {
+    if (onAnimationDidEnd) queueMicrotask(onAnimationDidEnd);
+  };
+  return {
+    ...actual,
+    __esModule: true,
+    default: {
+      ...real,
+      configureNext,
+      easeInEaseOut: configureNext.bind(null, real.Presets.easeInEaseOut),
+      linear: configureNext.bind(null, real.Presets.linear),
+      spring: configureNext.bind(null, real.Presets.spring),
+    },
+  };
+});

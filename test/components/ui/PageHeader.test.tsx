@@ -22,6 +22,10 @@ const spacers = (groupId: string) =>
   within(screen.getByTestId(groupId)).queryAllByTestId('page-header-spacer').length;
 
 describe('PageHeader layout', () => {
+  // The options menu keeps its open flag a moment after it closes; a fake clock keeps that hold inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['no right buttons', {}, { back: true, left: 0, right: 1, buttons: 0 }],
     ['no buttons at all', { hideBackButton: true }, { back: false, left: 1, right: 1, buttons: 0 }],

@@ -199,6 +199,8 @@ describe('TagToggle', () => {
 });
 
 describe('TagToggleGroup', () => {
+  // The list marks itself loaded one frame after its first layout; that update belongs inside the test.
+  const listLoaded = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
   const tags = (): TagToggleItem[] => [
     { label: 'Include Defaults', active: false, singleSelectExclude: true, testID: 'defaults' },
     { label: 'Panel 1', active: true, testID: 'panel-1' },
@@ -238,11 +240,12 @@ describe('TagToggleGroup', () => {
     expect(next[2]).toBe(list[2]);
   });
 
-  it('reports each toggle and marks active identifiers; reports nothing for a refused press', () => {
+  it('reports each toggle and marks active identifiers; reports nothing for a refused press', async () => {
     const onToggle = jest.fn();
     renderWithProviders(
       <TagToggleGroup tags={tags()} singleSelect onToggle={onToggle} testID="signal-flow-tags" />,
     );
+    await listLoaded();
     expect(screen.getByTestId('tag-toggle-group')).toBeTruthy();
     fireEvent.press(screen.getByTestId('panel-1-active'));
     expect(onToggle).not.toHaveBeenCalled();
