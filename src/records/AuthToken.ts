@@ -30,7 +30,11 @@ export class AuthToken {
   }
 
   static getFromStorage(): AuthToken | null {
-    const stored = secureStore.getItem(SESSION_KEY);
+    return AuthToken.fromStored(secureStore.getItem(SESSION_KEY));
+  }
+
+  /** The token in the text the phone keeps; absent or unreadable text gives none. */
+  static fromStored(stored: string | null): AuthToken | null {
     if (!stored) return null;
     try {
       return AuthToken.fromJson(JSON.parse(stored) as AuthTokenJson);

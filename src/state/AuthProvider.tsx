@@ -23,7 +23,7 @@ import {
   SETTINGS_KEYS,
   THEME_STORAGE_KEY,
 } from '@/platform/storageKeys';
-import { AuthToken, type AuthTokenJson } from '@/records/AuthToken';
+import { AuthToken } from '@/records/AuthToken';
 import type { LoginRequirements } from '@/records/LoginRequirements';
 import type { LoginResponse } from '@/records/LoginResponse';
 import type { SecurityQuestion } from '@/records/SecurityQuestion';
@@ -269,11 +269,10 @@ export async function getSessionFromStorage(): Promise<StoredSession> {
     secureStore.getItemAsync(ACTIVE_DEALER_KEY),
     secureStore.getItemAsync(BIOMETRICS_USER_KEY),
   ]);
-  const sessionJsonValue = parseJson(sessionText);
   const dealer = dealerText ? Number.parseInt(dealerText, 10) : NaN;
   const biometrics = parseJson(biometricsText);
   return {
-    session: sessionJsonValue ? AuthToken.fromJson(sessionJsonValue as AuthTokenJson) : null,
+    session: AuthToken.fromStored(sessionText),
     dealer: Number.isNaN(dealer) ? null : dealer,
     biometrics:
       biometrics && typeof biometrics === 'object' ? (biometrics as StoredSession['biometrics']) : null,
