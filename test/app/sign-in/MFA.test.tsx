@@ -61,7 +61,8 @@ const routes = {
 async function openMfa(fixture: LoginFixture = {}) {
   mockFixture = { phoneNumber: '555-010-0199', requirements: { mfaRequired: true }, ...fixture };
   const rendered = renderRouter(routes, { initialUrl: '/sign-in' });
-  await act(async () => fireEvent.press(await screen.findByText('Fake sign in')));
+  const fakeSignIn = await screen.findByText('Fake sign in');
+  await act(async () => fireEvent.press(fakeSignIn));
   await screen.findByTestId('code-input');
   return rendered;
 }

@@ -155,7 +155,8 @@ describe('sign-in screen', () => {
     await attempt('onboarding.demo', 'Demo#2024');
     await screen.findByText('Welcome step');
     act(() => appRouter.push('/sign-in/onboarding/username'));
-    await act(async () => fireEvent.press(await screen.findByText('Username step')));
+    const usernameStep = await screen.findByText('Username step');
+    await act(async () => fireEvent.press(usernameStep));
     expect(refreshToken).toHaveBeenCalledWith('expired');
     expect(router.getPathname()).toBe('/sign-in/onboarding/username');
     expect(screen.getByText('Username step')).toBeOnTheScreen();
