@@ -4,20 +4,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { isExpired, readToken } from './jwt';
 import { type Reply, type RequestContext, Router } from './router';
+import type { LoggedRequest } from './requestLog';
 import { allRoutes } from './routes';
 import { sentCodes } from './routes/mfa';
 import { DemoState } from './state';
-
-export interface LoggedRequest {
-  time: string;
-  method: string;
-  path: string;
-  /** Query parameters in the order sent, repeated names kept. */
-  query: [string, string][];
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  status?: number;
-}
 
 export interface Fault {
   method?: string;

@@ -1,5 +1,5 @@
 import { fail, pageOf, type Route } from '../router';
-import { monitoringOf } from '../seed/monitoring';
+import { monitoringOf } from '../seed/monitoringData';
 
 // The "area" family: a panel's areas (partitions), paged.
 export const areaRoutes: Route[] = [

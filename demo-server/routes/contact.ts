@@ -1,5 +1,6 @@
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
-import { type Json, monitoringOf } from '../seed/monitoring';
+import { monitoringOf } from '../seed/monitoringData';
+import type { Json } from '../seed/records';
 
 // The "contact" family: an owner's call list, one contact, creating, changing, expiring and reordering
 // contacts, and the next free call-order number. Only sites own call lists in the demo data.

@@ -1,14 +1,8 @@
 import { fail, ok, pageOf, text, type RequestContext, type Route } from '../router';
-import {
-  dealerOf,
-  digitsOf,
-  type HistoryEntry,
-  type Json,
-  legacyDate,
-  monitoringOf,
-  type SeedDevice,
-  type SeedSite,
-} from '../seed/monitoring';
+import { dealerOf, digitsOf } from '../requests';
+import { monitoringOf } from '../seed/monitoringData';
+import type { HistoryEntry, Json, SeedDevice, SeedSite } from '../seed/records';
+import { legacyDate } from '../seed/time';
 
 // The "site" family: one account, search, favourites, recent accounts, nearby accounts, excess activity,
 // operator-handled-event ratio, signal flow, history, summary lists, panel events and fall detection.

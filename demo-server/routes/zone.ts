@@ -1,5 +1,6 @@
 import { fail, isRecord, ok, pageQuery, pageOf, text, type RequestContext, type Route } from '../router';
-import { type Json, monitoringOf } from '../seed/monitoring';
+import { monitoringOf } from '../seed/monitoringData';
+import type { Json } from '../seed/records';
 
 // The "zone" family: a panel's zones (signal rules), paged, and creating, changing and deleting one.
 

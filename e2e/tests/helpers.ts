@@ -1,13 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const PASSWORD = 'Demo#2024';
+import type { LoggedRequest } from '../../demo-server/requestLog';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  status?: number;
-}
+export const PASSWORD = 'Demo#2024';
 
 /** Back to the seed data, with no faults, an empty log and the given token lifetime. */
 export async function resetDemo(request: APIRequestContext, tokenLifetimeSeconds?: number) {

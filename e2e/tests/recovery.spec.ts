@@ -1,21 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { requestLog } from './helpers';
 
 // Account recovery against the demo central station: the captcha stand-in of the web preview answers the
 // demo token. Demo data: demo-server/README.md ("Account recovery").
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  status?: number;
-}
-
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await request.get('/__admin/log')).json();
-}
 
 // Nothing of the screen reaches past the window's right edge (the page would scroll sideways).
 async function expectInsideWindow(page: Page, locator: ReturnType<Page['getByText']>) {

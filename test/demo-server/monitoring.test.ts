@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { DEMO_DEALER_NUM, LARGE_DEALER_NUM, MonitoringData } from '../../demo-server/seed/monitoring';
+import { DEMO_DEALER_NUM, LARGE_DEALER_NUM } from '../../demo-server/seed/dealers';
+import { MonitoringData } from '../../demo-server/seed/monitoringData';
 import { secureStore } from '@/platform/secureStore';
 import { getExcessActivityAccounts } from '@/services/site';
 import { startDemoServer } from '../integration/helpers';

@@ -1,7 +1,8 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createDemoServer, type Fault, type LoggedRequest } from '../../demo-server/server';
+import type { LoggedRequest } from '../../demo-server/requestLog';
+import { createDemoServer, type Fault } from '../../demo-server/server';
 import { http } from '@/services/http';
 
 export interface SentCode {

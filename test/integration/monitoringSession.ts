@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { LoggedRequest } from '../../demo-server/server';
+import type { LoggedRequest } from '../../demo-server/requestLog';
 import { secureStore } from '@/platform/secureStore';
 import { AuthToken } from '@/records/AuthToken';
 import type { LoginResponse } from '@/records/LoginResponse';

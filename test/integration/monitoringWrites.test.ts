@@ -17,7 +17,7 @@ import { createZone, deleteZone, getZonesForDevice, updateZone } from '@/service
 import { startDemoServer, type DemoServer } from './helpers';
 import { heldCall, sentBy, signInDemo } from './monitoringSession';
 
-// A seeded site of the demo dealer and its first panel (demo-server/seed/monitoring.ts).
+// A seeded site of the demo dealer and its first panel (demo-server/seed/sites.ts).
 const SITE = 10001;
 const PANEL = 100010;
 

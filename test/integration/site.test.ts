@@ -24,13 +24,14 @@ import {
   searchAccounts,
   unFavoriteAccount,
 } from '@/services/site';
-import { DEMO_DEALER_NUM, MonitoringData } from '../../demo-server/seed/monitoring';
+import { DEMO_DEALER_NUM } from '../../demo-server/seed/dealers';
+import { MonitoringData } from '../../demo-server/seed/monitoringData';
 import { startDemoServer, type DemoServer } from './helpers';
 import { sentBy, sentRequests, signInDemo } from './monitoringSession';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
-// Seeded accounts of the demo dealer (demo-server/seed/monitoring.ts).
+// Seeded accounts of the demo dealer (demo-server/seed/sites.ts).
 const SITE = 10001;
 const ODD_XMIT = 'T&S 4/12#A';
 
