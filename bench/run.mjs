@@ -1,6 +1,9 @@
-// Start-up and bundle figures: the median time from navigation to the sign-in screen over several cold loads
-// of the web preview in headless Chromium, and the size of the Android Hermes bundle. Prints figures only.
-// BENCH_RUNS sets the number of loads (default 7); BENCH_SKIP_ANDROID=1 skips the Android export.
+// Start-up and bundle figures of the app beside a blank Expo Router app (bench/blank, built from the same
+// installed packages), measured in one run with the loads interleaved, so a busy machine slows both alike.
+// Then the per-screen figures of bench/screens/*.mjs (requests and time of the main roads).
+//
+// BENCH_RUNS: cold loads of each app (default 15). BENCH_SKIP_ANDROID=1 skips the two Android exports.
+// BENCH_ONLY=startup|screens runs one half.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,19 +14,27 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, freePort, waitForServer } from '../scripts/localHost.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const blankRoot = join(root, 'bench', 'blank');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
+const only = process.env.BENCH_ONLY ?? '';
 
-function exportTo(platform, outDir) {
+const GOALS = {
+  loadTime: 1.5,
+  jsBytes: 2.5,
+  hermes: 3,
+};
+
+function exportTo(cwd, platform, outDir) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     {
-      cwd: root,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_PUBLIC_API_URL: '' },
     },
   );
-  if (result.status !== 0) throw new Error(`${platform} export failed`);
+  if (result.status !== 0) throw new Error(`${platform} export of ${cwd} failed`);
 }
 
 function findFiles(dir, test) {
@@ -40,54 +51,176 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function signInTimes() {
-  const webDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
-  exportTo('web', webDir);
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** The demo central station serving one web export; answers its base address and a stop function. */
+async function serve(staticDir) {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
-  const server = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port), '--static', webDir], {
+  const server = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(port), '--static', staticDir], {
     cwd: root,
     stdio: 'ignore',
     detached: true,
   });
-  const browser = await chromium.launch({
+  await waitForServer(`${base}/__admin/log`, 30000);
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return { base, stop };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
+      '--disable-component-update',
       '--disable-sync',
     ],
   });
-  try {
-    await waitForServer(`${base}/__admin/log`, 30000);
-    const times = [];
-    for (let i = 0; i < runs; i++) {
-      // A fresh context each time: no cache, no storage, a cold load.
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-      const page = await context.newPage();
-      await page.goto(`${base}/`, { waitUntil: 'commit' });
-      await page.locator('[data-testid="username"]').waitFor({ state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    return times;
-  } finally {
-    await browser.close();
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-    rmSync(webDir, { recursive: true, force: true });
-  }
 }
 
-function hermesBundleBytes() {
+/**
+ * One cold load (fresh context: no cache, no storage) until `selector` is visible. Answers the time from
+ * navigation, what was fetched by then, and the font faces its visible text draws.
+ */
+async function coldLoad(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).first().waitFor({ state: 'visible' });
+  const figures = await page.evaluate(() => {
+    const shownAt = performance.now();
+    const resources = performance.getEntriesByType('resource');
+    const scripts = resources.filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname));
+    const usedFamilies = new Set();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim()) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const family = getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      usedFamilies.add(family);
+    }
+    // The browser loads a face when text needs it, so the loaded faces are the ones drawn; every font file
+    // fetched beyond those was fetched for nothing.
+    const drawnFaces = [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/^["']|["']$/g, ''))
+      .filter((family) => usedFamilies.has(family));
+    return {
+      shownAt,
+      requests: resources.length + 1,
+      jsDecoded: scripts.reduce((sum, r) => sum + (r.decodedBodySize || 0), 0),
+      jsTransferred: scripts.reduce((sum, r) => sum + (r.transferSize || 0), 0),
+      fontFiles: resources.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name)).length,
+      drawnFaces,
+    };
+  });
+  await context.close();
+  return figures;
+}
+
+async function startup() {
+  const appWeb = mkdtempSync(join(tmpdir(), 'bench-app-web-'));
+  const blankWeb = mkdtempSync(join(tmpdir(), 'bench-blank-web-'));
+  exportTo(root, 'web', appWeb);
+  exportTo(blankRoot, 'web', blankWeb);
+  const app = await serve(appWeb);
+  const blank = await serve(blankWeb);
+  const browser = await launchBrowser();
+  const results = { app: [], blank: [] };
+  try {
+    // Interleaved, and the order swapped every round, so neither app always loads into a warmer machine.
+    for (let i = 0; i < runs; i++) {
+      const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) {
+        results[which].push(
+          which === 'app'
+            ? await coldLoad(browser, `${app.base}/`, '[data-testid="username"]')
+            : await coldLoad(browser, `${blank.base}/`, '[data-testid="blank-ready"]'),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    app.stop();
+    blank.stop();
+    rmSync(appWeb, { recursive: true, force: true });
+    rmSync(blankWeb, { recursive: true, force: true });
+  }
+
+  const rows = [];
+  const ratioRow = (label, appValue, blankValue, goal, show) => {
+    const ratio = appValue / blankValue;
+    rows.push(
+      `${label}: app ${show(appValue)}, blank ${show(blankValue)}, ratio ${ratio.toFixed(2)} (goal ≤ ${goal}) ${
+        ratio <= goal ? 'met' : 'NOT MET'
+      }`,
+    );
+    return ratio <= goal;
+  };
+  const appTimes = results.app.map((r) => r.shownAt);
+  const blankTimes = results.blank.map((r) => r.shownAt);
+  console.log(`web cold loads of each (ms), app: ${appTimes.map((t) => t.toFixed(0)).join(', ')}`);
+  console.log(`web cold loads of each (ms), blank: ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
+  let met = ratioRow(
+    `web cold load to the first screen, median of ${runs}`,
+    median(appTimes),
+    median(blankTimes),
+    GOALS.loadTime,
+    (v) => `${v.toFixed(0)} ms`,
+  );
+  const appLoad = results.app[0];
+  const blankLoad = results.blank[0];
+  met =
+    ratioRow(
+      'web JS loaded before the first screen',
+      appLoad.jsDecoded,
+      blankLoad.jsDecoded,
+      GOALS.jsBytes,
+      mb,
+    ) && met;
+  rows.push(
+    `web JS on the wire (compressed): app ${mb(appLoad.jsTransferred)}, blank ${mb(blankLoad.jsTransferred)}`,
+  );
+  rows.push(
+    `requests before the first screen: app ${appLoad.requests} (${appLoad.fontFiles} font files), blank ${blankLoad.requests}`,
+  );
+  const drawn = [...new Set(results.app.flatMap((r) => r.drawnFaces))];
+  const fontFiles = Math.max(...results.app.map((r) => r.fontFiles));
+  const fontsMet = fontFiles <= drawn.length;
+  rows.push(
+    `font files fetched before the first screen: ${fontFiles}; faces its visible text draws: ${drawn.length} (${drawn.join(
+      ', ',
+    )}) (goal: no more files than drawn faces) ${fontsMet ? 'met' : 'NOT MET'}`,
+  );
+  met = met && fontsMet;
+
+  if (!process.env.BENCH_SKIP_ANDROID) {
+    const appBytes = hermesBundleBytes(root);
+    const blankBytes = hermesBundleBytes(blankRoot);
+    met = ratioRow('Android Hermes bundle', appBytes, blankBytes, GOALS.hermes, mb) && met;
+  }
+  for (const row of rows) console.log(row);
+  return met;
+}
+
+function hermesBundleBytes(cwd) {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-android-'));
   try {
-    exportTo('android', outDir);
+    exportTo(cwd, 'android', outDir);
     const bundle = findFiles(outDir, (name) => name.endsWith('.hbc'))[0];
     if (!bundle) throw new Error('no Hermes bundle was written');
     return statSync(bundle).size;
@@ -96,12 +229,41 @@ function hermesBundleBytes() {
   }
 }
 
-const times = await signInTimes();
-console.log(
-  `sign-in screen shown after navigation (ms, ${runs} cold loads): ${times.map((t) => t.toFixed(0)).join(', ')}`,
-);
-console.log(`median time to the sign-in screen: ${median(times).toFixed(0)} ms`);
-if (!process.env.BENCH_SKIP_ANDROID) {
-  const bytes = hermesBundleBytes();
-  console.log(`Android Hermes bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`);
+/** Every bench/screens/*.mjs exports `name` and `run({ base, browser })`, which answers lines to print. */
+async function screens() {
+  const dir = join(root, 'bench', 'screens');
+  let files = [];
+  try {
+    files = readdirSync(dir).filter((name) => name.endsWith('.mjs'));
+  } catch {
+    return;
+  }
+  if (files.length === 0) return;
+  const web = mkdtempSync(join(tmpdir(), 'bench-screens-web-'));
+  exportTo(root, 'web', web);
+  const server = await serve(web);
+  const browser = await launchBrowser();
+  try {
+    for (const file of files.sort()) {
+      const screen = await import(join(dir, file));
+      const lines = await screen.run({ base: server.base, browser });
+      console.log(`-- ${screen.name ?? file}`);
+      for (const line of lines) console.log(line);
+    }
+  } finally {
+    await browser.close();
+    server.stop();
+    rmSync(web, { recursive: true, force: true });
+  }
 }
+
+let ok = true;
+if (only !== 'screens') {
+  console.log('== start-up beside a blank Expo Router app');
+  ok = await startup();
+}
+if (only !== 'startup') {
+  console.log('== screens');
+  await screens();
+}
+if (!ok) console.log('some start-up goals are not met');
