@@ -1,7 +1,8 @@
 import { Area } from '@/records/Area';
+import { PagifyData } from '@/records/PagifyData';
 
 import { http } from './http';
-import { createPagifyParams, PagifyData, type PagifyOptions } from './paging';
+import { createPagifyParams, type PagifyOptions } from './paging';
 import { pathSegment } from './pathSegment';
 
 /** An area as a picker option: "2 - Garage", or "2" for an area without a name. */

@@ -1,7 +1,8 @@
 import { Contact } from '@/records/Contact';
+import type { PagifyData } from '@/records/PagifyData';
 
 import { http } from './http';
-import { type PagifyData, type PagifyOptions, pagifyRequest } from './paging';
+import { type PagifyOptions, pagifyRequest } from './paging';
 import { pathSegment } from './pathSegment';
 
 /** The owner of a call list: "Site" with the site number, "Contact" or "Device" with theirs. */

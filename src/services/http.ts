@@ -13,6 +13,7 @@ import { config } from '@/config';
 import { secureStore } from '@/platform/secureStore';
 import { ACTIVE_DEALER_KEY } from '@/platform/storageKeys';
 import { AuthToken } from '@/records/AuthToken';
+import { markUnreadableBody } from '@/utils/failureText';
 
 // The web build has no native application version; the app config's version stands in for it there.
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -102,6 +103,7 @@ http.interceptors.response.use(
   (response: AxiosResponse) => {
     if (response.data instanceof MalformedBody) {
       response.data = response.data.text;
+      markUnreadableBody(response);
       const error = new AxiosError(
         'The answer is not valid JSON',
         AxiosError.ERR_BAD_RESPONSE,
@@ -117,6 +119,7 @@ http.interceptors.response.use(
   (error: unknown) => {
     if (isAxiosError(error) && error.response?.data instanceof MalformedBody) {
       error.response.data = error.response.data.text;
+      markUnreadableBody(error.response);
     }
     return Promise.reject(error);
   },

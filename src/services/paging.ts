@@ -1,24 +1,9 @@
-import { useReducer } from 'react';
-
+// The query conventions of the server's paged lists and the two requests that page. The page record is
+// `PagifyData` (records); a screen keeps its list with `usePagedList` (state).
+import { PagifyData } from '@/records/PagifyData';
 import { SearchResult } from '@/records/SearchResult';
 
 import { http } from './http';
-
-/** One page of a server list: its entries and the number of matches over all pages. */
-export class PagifyData<T> {
-  constructor(
-    public values: T[],
-    public count: number,
-  ) {}
-
-  /** Reads a {result, count} answer; each element goes to the reader alone. */
-  static from<T>(json: any, reader: (element: any) => T): PagifyData<T> {
-    const result: unknown[] = Array.isArray(json?.result) ? json.result : [];
-    const values = result.map((element) => reader(element));
-    const count = json?.count !== undefined && json?.count !== null ? Number(json.count) : values.length;
-    return new PagifyData(values, count);
-  }
-}
 
 export type PagifyFilters = Record<string, (string | number | null | undefined)[]>;
 
@@ -62,9 +47,9 @@ export function createPagifyParams(options: PagifyOptions = {}, extra?: PagifyPa
   return params;
 }
 
-export async function pagifyRequest<T>(
+export async function pagifyRequest<T, E = unknown>(
   path: string,
-  reader: (element: any) => T,
+  reader: (element: E) => T,
   options?: PagifyOptions,
   extra?: PagifyParams,
   signal?: AbortSignal,
@@ -87,98 +72,5 @@ export async function searchEntity(
   if (isText(search)) params.search = search;
   addFilters(params, filters);
   const { data } = await http.get(`${path}/search`, { params });
-  return PagifyData.from(data, (json) => SearchResult.fromJson(json));
-}
-
-export interface PagifyState<T = any, F = Record<string, any>> {
-  page: number;
-  total: number;
-  data: T[];
-  filteredData: T[];
-  init: boolean;
-  refreshing: boolean;
-  loading: boolean;
-  filters: F;
-  tags: unknown[];
-  search?: string;
-  extraData?: any;
-}
-
-export type PagifyAction<T = any, F = Record<string, any>> =
-  | { type: 'init' }
-  | { type: 'refresh' }
-  | { type: 'page' }
-  | { type: 'stop-refresh' }
-  | { type: 'set-filters'; filters: Partial<F> }
-  | { type: 'set-filtered-data'; data: T[]; search?: string }
-  | { type: 'done'; page?: number; total?: number; data?: T[]; filters?: F; extraData?: any }
-  | { type: 'load' }
-  | { type: 'search'; search?: string }
-  | { type: 'set-extra-data'; extraData: any }
-  | { type: 'set-data'; data: T[] };
-
-export const initialPagifyState: PagifyState = Object.freeze({
-  page: 1,
-  total: 0,
-  data: [],
-  filteredData: [],
-  init: true,
-  refreshing: false,
-  loading: false,
-  filters: {},
-  tags: [],
-  search: undefined,
-  extraData: undefined,
-}) as PagifyState;
-
-export function pagifyReducer<T, F>(state: PagifyState<T, F>, action: PagifyAction<T, F>): PagifyState<T, F> {
-  switch (action.type) {
-    case 'init':
-      return { ...state, page: 1, init: true };
-    case 'refresh':
-      return { ...state, page: 1, refreshing: true };
-    case 'page':
-      return { ...state, page: state.page + 1, loading: true };
-    case 'stop-refresh':
-      return { ...state, refreshing: false };
-    case 'set-filters':
-      return { ...state, page: 1, init: true, filters: { ...state.filters, ...action.filters } };
-    case 'set-filtered-data':
-      return {
-        ...state,
-        filteredData: action.data,
-        search: action.search !== undefined ? action.search : state.search,
-      };
-    case 'done':
-      return {
-        ...state,
-        page: action.page as number,
-        total: action.total as number,
-        data: action.data as T[],
-        filteredData: action.data as T[],
-        filters: action.filters !== undefined ? action.filters : state.filters,
-        extraData: action.extraData,
-        init: false,
-        refreshing: false,
-        loading: false,
-      };
-    case 'load':
-      return { ...state, loading: true };
-    case 'search':
-      return { ...state, init: true, search: action.search };
-    case 'set-extra-data':
-      return { ...state, extraData: action.extraData };
-    case 'set-data':
-      return { ...state, data: action.data };
-    default:
-      throw new Error('Unknown action type in reducer');
-  }
-}
-
-/** A fresh paged-list holder for the calling screen: [state, dispatch]. */
-export function usePagifyReducer<T = any, F = Record<string, any>>() {
-  return useReducer(
-    pagifyReducer as (state: PagifyState<T, F>, action: PagifyAction<T, F>) => PagifyState<T, F>,
-    initialPagifyState as PagifyState<T, F>,
-  );
+  return PagifyData.from(data, (json) => SearchResult.fromJson(json as { id: string | number }));
 }

@@ -1,26 +1,14 @@
-import { isAxiosError } from 'axios';
 import { DateTime } from 'luxon';
 
-import { alert } from '@/platform/alert';
 import { Account } from '@/records/Account';
 import { OHERatio } from '@/records/OHERatio';
 import { isObject } from '@/records/readers';
+import { PagifyData } from '@/records/PagifyData';
 import { Signal } from '@/records/Signal';
-import { failureText } from '@/utils/failureText';
+import { failureText, withFailureAlert } from '@/utils/failureText';
 
 import { http } from './http';
-import { PagifyData } from './paging';
 import { pathSegment } from './pathSegment';
-
-/**
- * A diagnostic for a failed call. The error itself is never written: it carries the request with its
- * Authorization header.
- */
-function logFailure(what: string, error: unknown): void {
-  const status = isAxiosError(error) ? (error.response?.status ?? 'no answer') : 'no answer';
-  const body = isAxiosError(error) && typeof error.response?.data === 'string' ? error.response.data : '';
-  console.log(`${what} failed (status ${status})${body ? `: ${body}` : ''}`);
-}
 
 function listOf(answer: unknown, what: string): unknown[] {
   if (!Array.isArray(answer)) throw new TypeError(`The server did not answer a list of ${what}`);
@@ -37,18 +25,18 @@ export async function getAccountApi(siteNum: number, devNum?: number): Promise<A
     console.log('getSite called with invalid siteNum');
     return null;
   }
-  try {
-    const { data } = await http.get(`site/${pathSegment(siteNum)}`, { params: { devNum } });
-    // An empty or non-object answer names no account; reading it would make one out of nothing.
-    if (!isObject(data)) {
-      console.log('Loading the account answered no account');
-      return null;
-    }
-    return Account.from(data);
-  } catch (error) {
-    logFailure('Loading the account', error);
-    return null;
-  }
+  return withFailureAlert(
+    async () => {
+      const { data } = await http.get(`site/${pathSegment(siteNum)}`, { params: { devNum } });
+      // An empty or non-object answer names no account; reading it would make one out of nothing.
+      if (!isObject(data)) {
+        console.log('Loading the account answered no account');
+        return null;
+      }
+      return Account.from(data);
+    },
+    { answer: null, log: 'Loading the account' },
+  );
 }
 
 export async function getRecentAccounts(): Promise<Account[]> {
@@ -97,17 +85,20 @@ function prepareSearch(params: AccountSearchParams): void {
  * Searches the dealer's accounts. A failure is shown in the "Error" alert and answers an empty list, so
  * that callers keep working without reading the failure as "no matching accounts".
  */
-export async function searchAccounts(params: AccountSearchParams): Promise<Account[]> {
-  try {
-    prepareSearch(params);
-    const { data } = await http.get('site/search/advanced', { params });
-    const passcode = typeof params.passcode === 'string' ? params.passcode : undefined;
-    return listOf(data, 'accounts').map((entry) => Account.from(entry, passcode));
-  } catch (error) {
-    logFailure('Searching accounts', error);
-    alert('Error', failureText(error, 'An error occurred while searching accounts.'));
-    return [];
-  }
+export function searchAccounts(params: AccountSearchParams): Promise<Account[]> {
+  return withFailureAlert(
+    async () => {
+      prepareSearch(params);
+      const { data } = await http.get('site/search/advanced', { params });
+      const passcode = typeof params.passcode === 'string' ? params.passcode : undefined;
+      return listOf(data, 'accounts').map((entry) => Account.from(entry, passcode));
+    },
+    {
+      answer: [],
+      log: 'Searching accounts',
+      alert: (error) => failureText(error, 'An error occurred while searching accounts.'),
+    },
+  );
 }
 
 export async function getNearbyAccountsByRadiusAsync(
@@ -219,14 +210,15 @@ export async function getSiteHistory(
     params.maxDateTime = cursor;
     params.minDateTime = cursor;
   }
-  try {
-    const { data } = await http.get(`site/${pathSegment(siteNum)}/history/${pathSegment(kind)}`, { params });
-    return Array.isArray(data) ? data.map((entry) => Signal.fromJson(entry)) : [];
-  } catch (error) {
-    logFailure('Loading the history', error);
-    alert('Error', 'An error occurred while loading history.');
-    return [];
-  }
+  return withFailureAlert(
+    async () => {
+      const { data } = await http.get(`site/${pathSegment(siteNum)}/history/${pathSegment(kind)}`, {
+        params,
+      });
+      return Array.isArray(data) ? data.map((entry) => Signal.fromJson(entry)) : [];
+    },
+    { answer: [], log: 'Loading the history', alert: () => 'An error occurred while loading history.' },
+  );
 }
 
 export async function getSummaryDetailList(detailType: number | string): Promise<Account[]> {

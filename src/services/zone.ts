@@ -1,7 +1,8 @@
+import type { PagifyData } from '@/records/PagifyData';
 import { Zone } from '@/records/Zone';
 
 import { http } from './http';
-import { type PagifyData, type PagifyOptions, pagifyRequest } from './paging';
+import { type PagifyOptions, pagifyRequest } from './paging';
 import { pathSegment } from './pathSegment';
 
 // An order number of 0 means the zone has none.

@@ -1,30 +1,76 @@
+/**
+ * What a failed server call shows and logs.
+ *
+ * - `failureText(error, fallback)`: the alert or snackbar text of a failure: the server's plain text, or the
+ *   `message` of a JSON answer; the screen's fallback text when no answer came, the body is empty or it is
+ *   labelled JSON but does not parse (never an empty dialog, never raw broken JSON).
+ * - `logFailure(what, error)`: the one diagnostic line of a failure: a fixed text, the method, the path, the
+ *   status and the server's plain text. Never log the error object itself: it carries the Authorization
+ *   header and the request body.
+ * - `withFailureAlert(request, { answer, log, alert })`: for the few calls that answer a default (null, [])
+ *   instead of failing: logs the failure, shows the "Error" alert with `alert(error)` when given, answers
+ *   `answer`. Every other server call lets its failure reach the caller.
+ *
+ *   export const searchAccounts = (params: AccountSearchParams) =>
+ *     withFailureAlert(() => sendSearch(params), {
+ *       answer: [],
+ *       log: 'Searching accounts',
+ *       alert: (error) => failureText(error, 'An error occurred while searching accounts.'),
+ *     });
+ */
 import { isAxiosError } from 'axios';
+
+import { alert as showAlert } from '@/platform/alert';
 
 import { utf8Text } from './utf8';
 
+/** The text of a failure whose screen names no text of its own. */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+// Answers the HTTP client found labelled as JSON but could not parse; their body is kept as text for logs.
+const unreadable = new WeakSet<object>();
+
+/** Marks an answer whose body is labelled JSON but does not parse. */
+export function markUnreadableBody(response: object): void {
+  unreadable.add(response);
+}
+
+const isJsonLabelled = (headers: unknown): boolean => {
+  const get = (headers as { get?: (name: string) => unknown } | undefined)?.get;
+  const type =
+    typeof get === 'function'
+      ? get.call(headers, 'content-type')
+      : (headers as Record<string, unknown> | undefined)?.['content-type'];
+  return String(type ?? '').includes('json');
+};
+
 /**
  * The text an alert shows for a failed request. The central station answers failures in plain text, which is
- * shown as it stands (an empty text included); a few calls answer JSON, whose `message` is shown when it is a
- * text, else the JSON itself. When no answer came at all (network, cancellation, any other error), the
- * caller's own text is shown.
+ * shown as it stands; a few calls answer JSON, whose `message` is shown when it is a text, else the JSON
+ * itself. No answer at all (network, cancellation, any other error), an empty body or a body labelled JSON
+ * that does not parse give the caller's fallback text.
  */
-export function failureText(error: unknown, fallback: string): string {
-  if (!isAxiosError(error) || !error.response) return fallback;
-  const body = readBytes(error.response.data);
-  if (body === undefined || body === null) return fallback;
-  if (typeof body === 'string') return body;
+export function failureText(error: unknown, fallback: string = GENERIC_FAILURE_TEXT): string {
+  const otherwise = fallback || GENERIC_FAILURE_TEXT;
+  if (!isAxiosError(error) || !error.response) return otherwise;
+  if (unreadable.has(error.response)) return otherwise;
+  const body = readBytes(error.response.data, isJsonLabelled(error.response.headers));
+  if (body === undefined || body === null || body === UNREADABLE) return otherwise;
+  if (typeof body === 'string') return body.trim() === '' ? otherwise : body;
   if (typeof body === 'object' && typeof (body as { message?: unknown }).message === 'string') {
-    return (body as { message: string }).message;
+    return (body as { message: string }).message || otherwise;
   }
   try {
-    return JSON.stringify(body) ?? fallback;
+    return JSON.stringify(body) ?? otherwise;
   } catch {
-    return fallback;
+    return otherwise;
   }
 }
 
+const UNREADABLE = Symbol('unreadable');
+
 // A download asks for raw bytes, so its failure arrives as bytes: read them as the client reads any answer.
-function readBytes(data: unknown): unknown {
+function readBytes(data: unknown, jsonLabelled: boolean): unknown {
   if (!(data instanceof ArrayBuffer || ArrayBuffer.isView(data))) return data;
   const bytes =
     data instanceof ArrayBuffer
@@ -39,6 +85,45 @@ function readBytes(data: unknown): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return jsonLabelled && text.trim() !== '' ? UNREADABLE : text;
+  }
+}
+
+const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
+
+/**
+ * Logs one line for a failed call: `what` failed, then the method and path (no query: it may hold search
+ * texts or passcodes), the status and the server's plain-text answer.
+ */
+export function logFailure(what: string, error: unknown): void {
+  if (!isAxiosError(error)) {
+    console.log(`${what} failed (no answer)`);
+    return;
+  }
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  const path = pathOf(error.config?.url);
+  const status = error.response?.status ?? 'no answer';
+  const data = error.response?.data;
+  const body = typeof data === 'string' && !unreadable.has(error.response ?? {}) ? data : '';
+  console.log(`${what} failed (${method} ${path}, status ${status})${body ? `: ${body}` : ''}`);
+}
+
+export interface FailureAnswer<T> {
+  /** What the call answers when it fails. */
+  answer: T;
+  /** The fixed text of the diagnostic line ("Searching accounts"). */
+  log: string;
+  /** The text of the "Error" alert; no alert when left out. */
+  alert?: (error: unknown) => string;
+}
+
+/** Runs a call that answers a default on failure instead of failing; see the top of this file. */
+export async function withFailureAlert<T>(request: () => Promise<T>, failed: FailureAnswer<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(failed.log, error);
+    if (failed.alert) showAlert('Error', failed.alert(error));
+    return failed.answer;
   }
 }

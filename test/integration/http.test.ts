@@ -174,15 +174,23 @@ describe('failures reach the caller with the body intact', () => {
       { status: 409, body: 'Multiple accounts share this contact.' },
       409,
       'Multiple accounts share this contact.',
+      'Multiple accounts share this contact.',
     ],
-    ['a status with an empty body', { status: 500, body: '' }, 500, ''],
-    ['an answer labelled JSON that does not parse', { malformed: true }, 200, '{"result": [ {"broken": '],
-  ])('%s', async (_, fault, status, text) => {
+    // Neither an empty dialog nor raw broken JSON: the screen's own text stands in.
+    ['a status with an empty body', { status: 500, body: '' }, 500, '', 'fallback'],
+    [
+      'an answer labelled JSON that does not parse',
+      { malformed: true },
+      200,
+      '{"result": [ {"broken": ',
+      'fallback',
+    ],
+  ])('%s', async (_, fault, status, text, shown) => {
     await server.fault({ path: SEARCH, ...fault });
     const error = await failureOf(http.get(SEARCH));
     expect(error.response?.status).toBe(status);
     expect(error.response?.data).toBe(text);
-    expect(failureText(error, 'fallback')).toBe(text);
+    expect(failureText(error, 'fallback')).toBe(shown);
   });
 
   it('a dropped connection has no answer, so the caller’s own text is shown', async () => {

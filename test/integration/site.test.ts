@@ -78,12 +78,14 @@ describe('one account', () => {
     expect(await sentRequests(server)).toEqual([]);
   });
 
-  it('answers null on a failure and logs only the status and the server text', async () => {
+  it('answers null on a failure and logs only the method, path, status and the server text', async () => {
     await server.fault({ path: `site/${SITE}`, status: 500, body: 'Database offline', times: 1 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await getAccountApi(SITE)).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0]).toEqual(['Loading the account failed (status 500): Database offline']);
+    expect(log.mock.calls[0]).toEqual([
+      `Loading the account failed (GET site/${SITE}, status 500): Database offline`,
+    ]);
     log.mockRestore();
   });
 
@@ -366,7 +368,9 @@ describe('signals and history', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(getSiteHistory(SITE, 'Current', { pageSize: 8 })).resolves.toEqual([]);
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while loading history.');
-    expect(log.mock.calls).toEqual([['Loading the history failed (status 500): boom']]);
+    expect(log.mock.calls).toEqual([
+      [`Loading the history failed (GET site/${SITE}/history/Current, status 500): boom`],
+    ]);
     log.mockRestore();
   });
 });

@@ -1,13 +1,5 @@
-import {
-  createPagifyParams,
-  initialPagifyState,
-  PagifyData,
-  pagifyReducer,
-  pagifyRequest,
-  searchEntity,
-  type PagifyAction,
-  type PagifyState,
-} from '@/services/paging';
+import { PagifyData } from '@/records/PagifyData';
+import { createPagifyParams, pagifyRequest, searchEntity } from '@/services/paging';
 import { fakeTransport } from './transport';
 
 /** The query as it goes on the wire, after the client's own three defaults. */
@@ -133,81 +125,5 @@ describe('paged requests', () => {
   it('searchEntity leaves out a page of 0 and an empty search', async () => {
     await searchEntity('zone', '', 0, 0);
     expect(wireQuery(transport.sent[0].uri)).toEqual([]);
-  });
-});
-
-describe('pagifyReducer', () => {
-  const busy: PagifyState = {
-    ...initialPagifyState,
-    page: 3,
-    total: 90,
-    data: ['a', 'b'],
-    filteredData: ['a'],
-    init: false,
-    refreshing: true,
-    loading: true,
-    filters: { status: 'Active', myNoActions: 'true' },
-    search: 'old',
-    extraData: { end: false },
-  };
-
-  it.each<[string, PagifyAction, Partial<PagifyState>]>([
-    ['init', { type: 'init' }, { page: 1, init: true }],
-    ['refresh', { type: 'refresh' }, { page: 1, refreshing: true }],
-    ['page', { type: 'page' }, { page: 4, loading: true }],
-    ['stop-refresh', { type: 'stop-refresh' }, { refreshing: false }],
-    [
-      'set-filters',
-      { type: 'set-filters', filters: { status: 'Expired' } },
-      { page: 1, init: true, filters: { status: 'Expired', myNoActions: 'true' } },
-    ],
-    ['set-filtered-data', { type: 'set-filtered-data', data: ['b'] }, { filteredData: ['b'] }],
-    [
-      'set-filtered-data with an empty search',
-      { type: 'set-filtered-data', data: [], search: '' },
-      { filteredData: [], search: '' },
-    ],
-    [
-      'done',
-      { type: 'done', page: 1, total: 2, data: ['x', 'y'] },
-      {
-        page: 1,
-        total: 2,
-        data: ['x', 'y'],
-        filteredData: ['x', 'y'],
-        extraData: undefined,
-        init: false,
-        refreshing: false,
-        loading: false,
-      },
-    ],
-    [
-      'done with filters and extra data',
-      { type: 'done', page: 2, total: 2, data: [], filters: { status: 'All' }, extraData: 7 },
-      {
-        page: 2,
-        total: 2,
-        data: [],
-        filteredData: [],
-        filters: { status: 'All' },
-        extraData: 7,
-        refreshing: false,
-        loading: false,
-      },
-    ],
-    ['load', { type: 'load' }, { loading: true }],
-    ['search', { type: 'search', search: 'new' }, { init: true, search: 'new' }],
-    ['set-extra-data', { type: 'set-extra-data', extraData: { end: true } }, { extraData: { end: true } }],
-    ['set-data', { type: 'set-data', data: ['z'] }, { data: ['z'] }],
-  ])('%s changes only what it names', (_, action, changes) => {
-    const before = JSON.stringify(busy);
-    expect(pagifyReducer(busy, action)).toEqual({ ...busy, ...changes });
-    expect(JSON.stringify(busy)).toBe(before);
-  });
-
-  it('fails on an unknown action type', () => {
-    expect(() => pagifyReducer(initialPagifyState, { type: 'reload' } as unknown as PagifyAction)).toThrow(
-      'Unknown action type in reducer',
-    );
   });
 });

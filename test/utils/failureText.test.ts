@@ -1,6 +1,11 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { failureText } from '@/utils/failureText';
+import { alert } from '@/platform/alert';
+import { http } from '@/services/http';
+import { failureText, GENERIC_FAILURE_TEXT, logFailure, withFailureAlert } from '@/utils/failureText';
+import { fakeTransport } from 'test/services/transport';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const answered = (data: unknown) =>
   new AxiosError(
@@ -19,7 +24,8 @@ const answered = (data: unknown) =>
 
 it.each([
   ['a plain-text body as it stands', answered('Access is suspended.'), 'Access is suspended.'],
-  ['an empty plain-text body', answered(''), ''],
+  ['the fallback for an empty body', answered(''), 'Try again.'],
+  ['the fallback for a body of blanks', answered('  \n'), 'Try again.'],
   ['the message of a JSON body', answered({ message: 'Invalid code.' }), 'Invalid code.'],
   ['the JSON text when the message is not a text', answered({ message: 12 }), '{"message":12}'],
   ['the JSON text of a body without a message', answered(['a', 'b']), '["a","b"]'],
@@ -38,4 +44,73 @@ it.each([
   ['the fallback for nothing at all', undefined, 'Try again.'],
 ])('%s', (_, error, text) => {
   expect(failureText(error, 'Try again.')).toBe(text);
+});
+
+describe('through the client', () => {
+  let transport: ReturnType<typeof fakeTransport>;
+  afterEach(() => transport.restore());
+
+  it.each([
+    ['a failure', 500],
+    ['a success', 200],
+  ])('a body labelled JSON that does not parse gives the fallback on %s', async (_, status) => {
+    transport = fakeTransport(() => ({ status, body: '{"message": "Inval' }));
+    const error = await http.get('mfa/verify').catch((e: unknown) => e);
+    expect(failureText(error, 'Invalid code.')).toBe('Invalid code.');
+    expect(failureText(error)).toBe(GENERIC_FAILURE_TEXT);
+  });
+});
+
+describe('logFailure and withFailureAlert', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(alert).mockClear();
+  });
+  afterEach(() => log.mockRestore());
+
+  const failedSearch = () =>
+    new AxiosError(
+      'Request failed',
+      AxiosError.ERR_BAD_REQUEST,
+      {
+        method: 'get',
+        url: 'site/search/advanced?passcode=1234',
+        headers: { Authorization: 'Bearer secret' },
+      } as unknown as AxiosResponse['config'],
+      {},
+      {
+        data: 'Search is down',
+        status: 503,
+        statusText: '',
+        headers: {},
+        config: {} as AxiosResponse['config'],
+      },
+    );
+
+  it('logs one fixed line with method, path, status and plain text; never the query or the token', () => {
+    logFailure('Searching accounts', failedSearch());
+    logFailure('Searching accounts', new TypeError('not a list'));
+    expect(log.mock.calls).toEqual([
+      ['Searching accounts failed (GET site/search/advanced, status 503): Search is down'],
+      ['Searching accounts failed (no answer)'],
+    ]);
+  });
+
+  it('answers the default, logs and alerts on a failure; passes a success through untouched', async () => {
+    const failed = {
+      answer: [] as string[],
+      log: 'Searching accounts',
+      alert: (e: unknown) => failureText(e, 'x'),
+    };
+    await expect(withFailureAlert(() => Promise.reject(failedSearch()), failed)).resolves.toEqual([]);
+    expect(alert).toHaveBeenCalledWith('Error', 'Search is down');
+    expect(log).toHaveBeenCalledTimes(1);
+
+    await expect(withFailureAlert(async () => ['a'], failed)).resolves.toEqual(['a']);
+    await expect(
+      withFailureAlert(() => Promise.reject(new Error('x')), { answer: null, log: 'Loading' }),
+    ).resolves.toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,11 @@ import { NotificationText } from '@/components/ui/NotificationText';
 import { RadioField } from '@/components/ui/RadioField';
 import { SearchInput } from '@/components/ui/SearchInput';
 import { SheetOverlaySecondaryHeader } from '@/components/ui/SheetOverlayHeader';
-import { searchEntity, usePagifyReducer, type PagifyFilters } from '@/services/paging';
+import { PagifyData } from '@/records/PagifyData';
+import { searchEntity, type PagifyFilters } from '@/services/paging';
+import { usePagedList } from '@/state/usePagedList';
 import { Space, useTheme } from '@/theme';
+import { failureText } from '@/utils/failureText';
 
 /** One choice of a picker: a lookup entry or any record of the caller with `key` and `value`. */
 export type SelectOption = { key: PairKey; value: string | number | null | undefined };
@@ -73,97 +76,38 @@ function Picker({
   onValueChange,
 }: Omit<SelectFieldModalProps, 'visible'>) {
   const { colors } = useTheme();
-  const [state, dispatch] = usePagifyReducer<SelectOption>();
+  const [none] = useState<SelectOption>(() => ({ key: null, value: noneText ?? 'None' }));
+  const size = pageSize ?? DEFAULT_PAGE_SIZE;
+  const list = usePagedList<SelectOption>({
+    head: includeNone ? [none] : [],
+    load: async ({ page, search }) => {
+      if (searchPath) return searchEntity(searchPath, search, page, size, filters);
+      const options = optionsRequest ? await optionsRequest() : [];
+      return new PagifyData<SelectOption>(options, options.length);
+    },
+  });
+  const { state } = list;
   // The selection set is changed in place; this only makes the rows draw their new ticks.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
-
-  const mounted = useRef(true);
-  const latestRequest = useRef(0);
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const none = useRef<SelectOption>({ key: null, value: noneText ?? 'None' }).current;
-  const size = pageSize ?? DEFAULT_PAGE_SIZE;
-
-  const lookupSearch = useCallback(
-    (page: number, text?: string) => {
-      if (!searchPath) return;
-      const search = text ?? stateRef.current.search;
-      const request = ++latestRequest.current;
-      // A failure is left to the app's reporting of unhandled failures; the picker keeps its loading look.
-      return searchEntity(searchPath, search, page, size, filters).then((answer) => {
-        // An answer overtaken by a newer search (or by closing the picker) is dropped.
-        if (!mounted.current || request !== latestRequest.current) return;
-        const values: SelectOption[] =
-          page === 1
-            ? includeNone
-              ? [none, ...answer.values]
-              : answer.values
-            : [...stateRef.current.data, ...answer.values];
-        dispatch({ type: 'done', page, total: answer.count, data: values });
-      });
-    },
-    [searchPath, size, filters, includeNone, none, dispatch],
-  );
-
-  const localSearch = useCallback(
-    (text?: string) => {
-      const needle = (text ?? '').toLowerCase();
-      const matches = needle
-        ? stateRef.current.data.filter((option) => valueText(option).toLowerCase().includes(needle))
-        : stateRef.current.data;
-      dispatch({ type: 'set-filtered-data', data: matches, search: text ?? '' });
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    if (searchPath) {
-      void lookupSearch(1);
-    } else if (optionsRequest) {
-      void optionsRequest().then((options) => {
-        if (!mounted.current) return;
-        const data = includeNone ? [none, ...options] : options;
-        dispatch({ type: 'done', page: 1, total: data.length, data });
-      });
-    }
-    return () => {
-      mounted.current = false;
-      clearTimeout(debounce.current);
-    };
-    // Loads once per opening; later prop changes do not restart the picker.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const startLiveSearch = (text: string) => {
-    dispatch({ type: 'search', search: text });
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => void lookupSearch(1, text), LIVE_SEARCH_DELAY_MS);
-  };
-
-  const onSubmit = (text: string) => {
-    if (searchPath) {
-      dispatch({ type: 'search', search: text });
-      void lookupSearch(1, text);
-    } else {
-      localSearch(text);
-    }
+  const localSearch = (text?: string) => {
+    const needle = (text ?? '').toLowerCase();
+    const matches = needle
+      ? state.data.filter((option) => valueText(option).toLowerCase().includes(needle))
+      : state.data;
+    list.dispatch({ type: 'set-filtered-data', data: matches, search: text ?? '' });
   };
 
   const live = !!liveSearch && !!searchPath;
+  const startLiveSearch = (text: string) => list.search(text, LIVE_SEARCH_DELAY_MS);
+
+  const onSubmit = (text: string) => {
+    if (searchPath) list.search(text);
+    else localSearch(text);
+  };
 
   const onEndReached = () => {
-    if (!searchPath) return;
-    const current = stateRef.current;
-    const results = current.data.filter((option) => option !== none).length;
-    if (current.refreshing || current.loading || current.init || results >= current.total) return;
-    dispatch({ type: 'load' });
-    void lookupSearch(current.page + 1);
+    if (searchPath) list.loadMore();
   };
 
   const toggle = (option: SelectOption) => {
@@ -199,8 +143,17 @@ function Picker({
     );
   };
 
+  // A failed load says so in the picker; it is never shown as an empty list.
+  const failure =
+    state.failure !== null ? (
+      <NotificationText title="Error" variant="danger" orientation="vertical">
+        {failureText(state.failure)}
+      </NotificationText>
+    ) : null;
+
   const empty =
-    state.search !== undefined ? (
+    failure ??
+    (state.search !== undefined ? (
       <NotificationText title="No Results" orientation="vertical">
         Try adjusting your search input and check for typos.
       </NotificationText>
@@ -210,7 +163,7 @@ function Picker({
         orientation="vertical"
         icon={(props) => <MaximizeIcon {...props} />}
       >{`There is no ${title.toLowerCase()} to display.`}</NotificationText>
-    );
+    ));
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background.default.secondary }]}>
@@ -259,7 +212,9 @@ function Picker({
             onEndReachedThreshold={0.1}
             contentContainerStyle={styles.listContent}
             ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
-            ListFooterComponent={state.loading ? <LoadingSpinner /> : null}
+            ListFooterComponent={
+              state.loading ? <LoadingSpinner /> : state.filteredData.length > 0 ? failure : null
+            }
           />
         )}
       </View>

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyValuePairSet } from '@/components/ui/KeyValuePairSet';
 import { SelectField, type SelectFieldProps } from '@/components/ui/SelectField';
 import { SearchResult } from '@/records/SearchResult';
-import { PagifyData, searchEntity } from '@/services/paging';
+import { PagifyData } from '@/records/PagifyData';
+import { searchEntity } from '@/services/paging';
 import { ColorsLight } from '@/theme';
 import { renderWithProviders } from 'test/render';
 
@@ -118,8 +119,6 @@ describe('SelectFieldModal over a lookup path', () => {
     expect(screen.getByText('Try adjusting your search input and check for typos.')).toBeOnTheScreen();
   });
 
-  // A failed lookup is left to the app's tracker of unhandled failures (Jest would fail the test on it), so
-  // the picker's side is shown with an answer that never comes: it looks the same until the user closes it.
   it('keeps its loading look while a lookup has no answer; opening again tries again', async () => {
     search.mockImplementationOnce(() => new Promise(() => {}));
     const { open } = renderField();
@@ -132,6 +131,21 @@ describe('SelectFieldModal over a lookup path', () => {
     await open();
     expect(screen.getByText('Zone 2')).toBeOnTheScreen();
     expect(search).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed lookup', { searchPath: 'zone' }],
+    [
+      'failed options of the caller',
+      { searchPath: undefined, optionsRequest: () => Promise.reject(new Error('x')) },
+    ],
+  ])('ends its spinner on %s and says so instead of showing an empty list', async (_, props) => {
+    search.mockRejectedValueOnce(new Error('offline'));
+    const { open } = renderField({ includeNone: true, ...props });
+    await open();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Zones')).toBeNull();
   });
 });
 
