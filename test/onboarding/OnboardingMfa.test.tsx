@@ -123,7 +123,7 @@ describe('contact-method verification step', () => {
   ] as const)('%s failing keeps the contact phase', async (route, fixed) => {
     for (const [reply, text] of [
       [{ status: 400, data: 'Please enter a valid email address.' }, 'Please enter a valid email address.'],
-      [{ status: 400, data: '' }, ''],
+      [{ status: 400, data: '' }, fixed],
       ['no-answer', fixed],
     ] as [Reply, string][]) {
       jest.mocked(alert).mockClear();

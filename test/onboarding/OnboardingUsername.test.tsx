@@ -102,7 +102,7 @@ describe('username step', () => {
       { status: 400, data: 'This username is already taken.' },
       'This username is already taken.',
     ],
-    ['an empty server text', { status: 400, data: '' }, ''],
+    ['the fixed text for an empty server text', { status: 400, data: '' }, 'Failed to update username'],
     ['the fixed text without an answer', 'no-answer', 'Failed to update username'],
   ] as const)('a failure shows %s and unlocks the field with its value', async (_, reply, text) => {
     answer('PUT user/username', reply);
