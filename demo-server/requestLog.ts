@@ -10,3 +10,23 @@ export interface LoggedRequest {
   body: unknown;
   status?: number;
 }
+
+/** The requests kept for the admin log: the newest ones, at most `limit` of them. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  constructor(readonly limit = 5000) {}
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+  }
+
+  list(): LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

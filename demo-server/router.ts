@@ -33,6 +33,18 @@ export interface Route {
   handler: Handler;
   /** When true the route answers without a valid bearer token. */
   public?: boolean;
+  /**
+   * The body the route takes: "json" (the default) answers 415 to a body of any other content type;
+   * "multipart" takes multipart/form-data (uploads). Requests without a body pass either way.
+   */
+  body?: 'json' | 'multipart';
+}
+
+/** Thrown by a handler (or a helper it calls) to answer at once with this reply. */
+export class Refusal extends Error {
+  constructor(readonly reply: Reply) {
+    super('text' in reply ? reply.text : `status ${reply.status}`);
+  }
 }
 
 /** Whether a JSON value is a plain object (not null, not a list). */
@@ -125,4 +137,24 @@ export function pageOf<T>(items: T[], query: Query, sortKey?: (item: T, key: str
   }
   const start = (q.page - 1) * q.pageSize;
   return ok({ result: list.slice(start, start + q.pageSize), count: list.length });
+}
+
+/** One entry of a lookup (the id/name lists behind the app's pickers). */
+export interface LookupEntry {
+  id: string | number;
+  name: string;
+}
+
+/**
+ * A lookup search as the central station answers it: the entries whose id or name holds the search text
+ * (letter case ignored; an entry whose id is the text comes first), paged as {result, count}.
+ */
+export function lookupPage(entries: LookupEntry[], query: Query): Reply {
+  const search = pageQuery(query).search.toLowerCase();
+  const holds = (value: unknown) => String(value).toLowerCase().includes(search);
+  const exact = (entry: LookupEntry) => (String(entry.id).toLowerCase() === search ? 0 : 1);
+  const list = search
+    ? entries.filter((e) => holds(e.id) || holds(e.name)).sort((a, b) => exact(a) - exact(b))
+    : entries;
+  return pageOf(list, query, (entry, key) => (key === 'id' ? entry.id : entry.name));
 }

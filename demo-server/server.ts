@@ -3,8 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { isExpired, readToken } from './jwt';
-import { type Reply, type RequestContext, Router } from './router';
-import type { LoggedRequest } from './requestLog';
+import { privacyPolicyPage } from './pages/privacyPolicy';
+import { type LoggedRequest, RequestLog } from './requestLog';
+import { Refusal, type Reply, type RequestContext, type Route, Router } from './router';
 import { allRoutes } from './routes';
 import { sentCodes } from './routes/mfa';
 import { DemoState } from './state';
@@ -46,23 +47,63 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** Bodies larger than this answer 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** JSON bodies nested deeper than this answer 400: neither the log nor an answer could be written from them. */
+export const MAX_BODY_DEPTH = 100;
+
+/** The body's bytes, or null when it grew past the limit (the rest is read and dropped). */
 const readBody = (req: IncomingMessage) =>
-  new Promise<Buffer>((done, failed) => {
+  new Promise<Buffer | null>((done, failed) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => done(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(c);
+    });
+    req.on('end', () => done(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
     req.on('error', failed);
   });
+
+const mediaType = (contentType: string | undefined) => (contentType ?? '').split(';')[0].trim().toLowerCase();
+
+const isJsonType = (type: string) => type === 'application/json' || type.endsWith('+json');
+
+/** Whether a parsed JSON value holds lists or objects nested deeper than the limit (walked without recursion). */
+function nestedTooDeep(value: unknown): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    if (depth > MAX_BODY_DEPTH) return true;
+    const next: unknown[] = [];
+    for (const item of level) {
+      if (item !== null && typeof item === 'object') next.push(...Object.values(item));
+    }
+    level = next;
+  }
+  return false;
+}
+
+const TOO_DEEP = Symbol('nested too deeply');
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
   const textBody = raw.toString('utf8');
-  if (contentType?.includes('multipart/form-data')) return textBody;
+  if (mediaType(contentType) === 'multipart/form-data') return textBody;
+  let parsed: unknown;
   try {
-    return JSON.parse(textBody);
-  } catch {
-    return textBody;
+    parsed = JSON.parse(textBody);
+  } catch (error) {
+    // A parser that runs out of stack met a body nested too deeply; any other failure leaves the text.
+    return error instanceof RangeError ? TOO_DEEP : textBody;
   }
+  return nestedTooDeep(parsed) ? TOO_DEEP : parsed;
+}
+
+/** Whether a route takes a body of this content type (requests without a body always pass). */
+function takesBody(route: Route, raw: Buffer, contentType: string | undefined): boolean {
+  if (raw.length === 0) return true;
+  const type = mediaType(contentType);
+  return (route.body ?? 'json') === 'multipart' ? type === 'multipart/form-data' : isJsonType(type);
 }
 
 function send(res: ServerResponse, reply: Reply) {
@@ -82,7 +123,7 @@ function send(res: ServerResponse, reply: Reply) {
 export function createDemoServer(options: DemoServerOptions = {}) {
   const state = new DemoState(options.tokenLifetimeSeconds ?? 300, options.quiet ? () => {} : undefined);
   const router = new Router().addAll(allRoutes);
-  let log: LoggedRequest[] = [];
+  const log = new RequestLog();
   let faults: Fault[] = [];
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
@@ -104,9 +145,9 @@ export function createDemoServer(options: DemoServerOptions = {}) {
 
   async function admin(req: IncomingMessage, res: ServerResponse, what: string, body: unknown) {
     const method = req.method ?? 'GET';
-    if (what === 'log' && method === 'GET') return send(res, { status: 200, json: log });
+    if (what === 'log' && method === 'GET') return send(res, { status: 200, json: log.list() });
     if (what === 'log' && method === 'DELETE') {
-      log = [];
+      log.clear();
       return send(res, { status: 204, text: '' });
     }
     if (what === 'codes' && method === 'GET') return send(res, { status: 200, json: sentCodes(state) });
@@ -120,7 +161,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     }
     if (what === 'reset' && method === 'POST') {
       state.reset();
-      log = [];
+      log.clear();
       faults = [];
       const lifetime = (body as { tokenLifetimeSeconds?: number } | undefined)?.tokenLifetimeSeconds;
       state.tokenLifetimeSeconds = lifetime ?? options.tokenLifetimeSeconds ?? 300;
@@ -135,8 +176,19 @@ export function createDemoServer(options: DemoServerOptions = {}) {
   }
 
   function serveStatic(urlPath: string, res: ServerResponse) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return send(res, { status: 400, text: 'Bad Request: malformed percent-escape in the path.' });
+    }
+    // The maker's web site, which the demo stands in for on its own origin.
+    if (decoded === '/privacy-policy' || decoded === '/privacy-policy/') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      return res.end(privacyPolicyPage);
+    }
     if (!staticRoot) return send(res, { status: 404, text: 'Not Found' });
-    let file = normalize(join(staticRoot, decodeURIComponent(urlPath)));
+    let file = normalize(join(staticRoot, decoded));
     if (file !== staticRoot && !file.startsWith(staticRoot + sep))
       return send(res, { status: 404, text: 'Not Found' });
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
@@ -148,13 +200,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://demo.local');
     const method = (req.method ?? 'GET').toUpperCase();
-    const raw = await readBody(req);
-    const body = parseBody(raw, req.headers['content-type']);
-
-    if (url.pathname.startsWith('/__admin/'))
-      return admin(req, res, url.pathname.slice('/__admin/'.length), body);
-    if (!url.pathname.startsWith('/api/')) return serveStatic(url.pathname, res);
-
+    const isApi = url.pathname.startsWith('/api/');
     const path = url.pathname.slice('/api/'.length);
     const entry: LoggedRequest = {
       time: new Date().toISOString(),
@@ -162,9 +208,30 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       path,
       query: [...url.searchParams],
       headers: { ...req.headers },
-      body,
+      body: undefined,
     };
-    log.push(entry);
+    const answer = (reply: Reply) => {
+      entry.status = reply.status;
+      send(res, reply);
+    };
+    if (isApi) log.add(entry);
+
+    const raw = await readBody(req);
+    if (raw === null) {
+      if (!isApi) return send(res, { status: 413, text: 'Payload Too Large' });
+      return answer({ status: 413, text: `The request body is larger than ${MAX_BODY_BYTES} bytes.` });
+    }
+    const parsed = parseBody(raw, req.headers['content-type']);
+    if (parsed === TOO_DEEP) {
+      const reply = { status: 400, text: 'The request body is nested too deeply.' };
+      return isApi ? answer(reply) : send(res, reply);
+    }
+    const body = parsed;
+    entry.body = body;
+
+    if (url.pathname.startsWith('/__admin/'))
+      return admin(req, res, url.pathname.slice('/__admin/'.length), body);
+    if (!isApi) return serveStatic(url.pathname, res);
 
     const fault = takeFault(method, path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -178,16 +245,15 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       res.end('{"result": [ {"broken": ');
       return;
     }
-    if (fault?.status) {
-      entry.status = fault.status;
-      return send(res, { status: fault.status, text: fault.body ?? '' });
-    }
+    if (fault?.status) return answer({ status: fault.status, text: fault.body ?? '' });
 
-    const found = router.match(method, path) ?? options.extraRoutes?.match(method, path) ?? null;
-    if (!found) {
-      entry.status = 404;
-      return send(res, { status: 404, text: `No route for ${method} ${path}` });
+    try {
+      decodeURIComponent(path);
+    } catch {
+      return answer({ status: 400, text: 'Malformed percent-escape in the path.' });
     }
+    const found = router.match(method, path) ?? options.extraRoutes?.match(method, path) ?? null;
+    if (!found) return answer({ status: 404, text: `No route for ${method} ${path}` });
 
     let auth: RequestContext['auth'] = null;
     const header = req.headers.authorization;
@@ -195,9 +261,9 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       const claims = readToken(header.slice('Bearer '.length));
       if (claims && !isExpired(claims)) auth = { appUserNum: Number(claims.sub), username: claims.username };
     }
-    if (!found.route.public && !auth) {
-      entry.status = 401;
-      return send(res, { status: 401, text: 'Unauthorized' });
+    if (!found.route.public && !auth) return answer({ status: 401, text: 'Unauthorized' });
+    if (!takesBody(found.route, raw, req.headers['content-type'])) {
+      return answer({ status: 415, text: 'Unsupported Media Type' });
     }
 
     const ctx: RequestContext = {
@@ -212,12 +278,10 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       auth,
     };
     try {
-      const reply = await found.route.handler(ctx);
-      entry.status = reply.status;
-      send(res, reply);
+      answer(await found.route.handler(ctx));
     } catch (error) {
-      entry.status = 500;
-      send(res, { status: 500, text: error instanceof Error ? error.message : 'Internal Server Error' });
+      if (error instanceof Refusal) return answer(error.reply);
+      answer({ status: 500, text: error instanceof Error ? error.message : 'Internal Server Error' });
     }
   }
 
@@ -227,5 +291,5 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     });
   });
 
-  return { server, state, router, getLog: () => log };
+  return { server, state, router, getLog: () => log.list() };
 }

@@ -1,4 +1,5 @@
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
+import { ownSite } from '../requests';
 import { monitoringOf } from '../seed/monitoringData';
 import type { Json } from '../seed/records';
 
@@ -10,9 +11,11 @@ const KEY_TYPES = ['Site', 'Contact', 'Device'];
 function callList(ctx: RequestContext, keyType: string, keyNum: string): Json[] | string {
   if (!KEY_TYPES.includes(keyType)) return `Unknown key type: ${keyType}`;
   const num = Number(keyNum);
-  const list =
-    keyType === 'Site' && Number.isInteger(num) ? monitoringOf(ctx.state).contactsOf(num) : undefined;
-  return list ?? `${keyType} ${keyNum} was not found.`;
+  const data = monitoringOf(ctx.state);
+  const site = keyType === 'Site' && Number.isInteger(num) ? data.site(num) : undefined;
+  if (!site) return `${keyType} ${keyNum} was not found.`;
+  ownSite(ctx, site);
+  return data.contactsOf(site.siteNum)!;
 }
 
 const ownerList = (ctx: RequestContext) => callList(ctx, ctx.params.keyType, ctx.params.keyNum);

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { areaRoutes } from './area';
 import { contactRoutes } from './contact';
 import { healthRoutes } from './health';
+import { lookupRoutes } from './lookups';
 import { mfaRoutes } from './mfa';
 import { privacyPolicyRoutes } from './privacyPolicy';
 import { recoveryRoutes } from './recovery';
@@ -21,6 +22,8 @@ export const allRoutes: Route[] = [
   ...mfaRoutes,
   ...privacyPolicyRoutes,
   ...utilitiesRoutes,
+  // Before the families with a number in the same place of their paths (device/:devNum/...).
+  ...lookupRoutes,
   ...siteRoutes,
   ...areaRoutes,
   ...zoneRoutes,

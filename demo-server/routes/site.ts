@@ -1,5 +1,5 @@
-import { fail, ok, pageOf, text, type RequestContext, type Route } from '../router';
-import { dealerOf, digitsOf } from '../requests';
+import { fail, ok, pageOf, pageQuery, text, type RequestContext, type Route } from '../router';
+import { dealerOf, digitsOf, numberParam, ownSite } from '../requests';
 import { monitoringOf } from '../seed/monitoringData';
 import type { HistoryEntry, Json, SeedDevice, SeedSite } from '../seed/records';
 import { legacyDate } from '../seed/time';
@@ -11,13 +11,6 @@ const LIST_LIMIT = 500;
 const MILES_PER_DEGREE_LAT = 69.0;
 
 const noContent = () => text(200, '');
-
-function numberParam(ctx: RequestContext, name: string): number | null {
-  const raw = ctx.params[name] ?? ctx.query.get(name);
-  if (raw === null || raw === undefined || raw.trim() === '') return null;
-  const value = Number(raw);
-  return Number.isFinite(value) ? value : null;
-}
 
 function milesBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const dLat = (lat2 - lat1) * MILES_PER_DEGREE_LAT;
@@ -185,20 +178,23 @@ function monthEnds(now: number, monthsBack: number): string[] {
   return ends;
 }
 
+// History is kept newest first. "desc" answers newest first from the newest, "asc" oldest first from the
+// oldest; paging down continues in the answer's order from the cursor, whose signal comes again.
 function historyPage(ctx: RequestContext, entries: HistoryEntry[]) {
   const q = ctx.query;
   const pageSize = Math.max(1, Math.min(200, Number(q.get('pageSize')) || 20));
   const selectXmit = q.get('selectXmit');
   const includeOpAct = q.get('includeOpActFlag') === 'true';
+  const newestFirst = pageQuery(q).sortDirection === 'desc';
   const kind = ctx.params.kind;
   let list = entries.filter(
     (e) => (includeOpAct || !e.opAct) && (!selectXmit || e.signal.xmit === selectXmit),
   );
+  if (!newestFirst) list = [...list].reverse();
   if (kind === 'PageDown') {
     const cursor = Date.parse(q.get('maxDateTime') ?? q.get('inputDateTime') ?? '');
     if (Number.isNaN(cursor)) return fail(400, 'Paging down needs maxDateTime.');
-    // The boundary signal comes again; the app drops it.
-    list = list.filter((e) => e.time <= cursor);
+    list = list.filter((e) => (newestFirst ? e.time <= cursor : e.time >= cursor));
   } else if (kind !== 'Current') {
     return fail(400, `Unknown history kind: ${kind}`);
   }
@@ -381,6 +377,7 @@ export const siteRoutes: Route[] = [
       const devNum = numberParam(ctx, 'devNum');
       const found = devNum === null ? undefined : monitoringOf(ctx.state).device(devNum);
       if (!found || devNum === null) return fail(404, 'Panel not found.');
+      ownSite(ctx, found.site);
       const comment = (ctx.body as { comment?: unknown } | undefined)?.comment;
       if (typeof comment !== 'string' || comment.trim() === '') return fail(400, 'A comment is required.');
       monitoringOf(ctx.state).panelEvents.push({
@@ -406,8 +403,11 @@ export const siteRoutes: Route[] = [
     pattern: 'site/:siteNum/history/:kind',
     handler: (ctx) => {
       const siteNum = numberParam(ctx, 'siteNum');
-      const entries = siteNum === null ? undefined : monitoringOf(ctx.state).historyOf(siteNum);
-      if (!entries) return fail(404, 'Site not found.');
+      const data = monitoringOf(ctx.state);
+      const site = siteNum === null ? undefined : data.site(siteNum);
+      if (!site) return fail(404, 'Site not found.');
+      ownSite(ctx, site);
+      const entries = data.historyOf(site.siteNum)!;
       return historyPage(ctx, entries);
     },
   },
@@ -419,6 +419,7 @@ export const siteRoutes: Route[] = [
       const data = monitoringOf(ctx.state);
       const site = siteNum === null ? undefined : data.site(siteNum);
       if (!site) return fail(404, 'Site not found.');
+      ownSite(ctx, site);
       const devNum = numberParam(ctx, 'devNum');
       const device = devNum === null ? site.devices[0] : site.devices.find((d) => d.devNum === devNum);
       if (!device) return fail(404, 'Panel not found on this site.');

@@ -1,4 +1,4 @@
-import { pageOf, pageQuery, type Route } from '../router';
+import { lookupPage, type Route } from '../router';
 
 // The signal classes (service types) that No Action types and notification settings choose from.
 export const SERVICE_TYPES = [
@@ -20,10 +20,6 @@ export const utilitiesRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'utilities/serviceTypes/search',
-    handler: (ctx) => {
-      const search = pageQuery(ctx.query).search.toLowerCase();
-      const list = SERVICE_TYPES.filter((t) => !search || t.name.toLowerCase().includes(search));
-      return pageOf(list, ctx.query, (t, key) => (key === 'id' ? t.id : t.name));
-    },
+    handler: (ctx) => lookupPage(SERVICE_TYPES, ctx.query),
   },
 ];

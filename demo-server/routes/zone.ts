@@ -1,12 +1,27 @@
-import { fail, isRecord, ok, pageQuery, pageOf, text, type RequestContext, type Route } from '../router';
+import {
+  fail,
+  isRecord,
+  lookupPage,
+  ok,
+  pageQuery,
+  pageOf,
+  text,
+  type RequestContext,
+  type Route,
+} from '../router';
+import { ownSite } from '../requests';
 import { monitoringOf } from '../seed/monitoringData';
 import type { Json } from '../seed/records';
 
 // The "zone" family: a panel's zones (signal rules), paged, and creating, changing and deleting one.
 
-function zonesOf(ctx: RequestContext): Json[] | undefined {
-  const devNum = Number(ctx.params.devNum);
-  return Number.isInteger(devNum) ? monitoringOf(ctx.state).zonesOf(devNum) : undefined;
+function zonesOf(ctx: RequestContext, devNumText = ctx.params.devNum): Json[] | undefined {
+  const devNum = Number(devNumText);
+  const data = monitoringOf(ctx.state);
+  const found = Number.isInteger(devNum) ? data.device(devNum) : undefined;
+  if (!found) return undefined;
+  ownSite(ctx, found.site);
+  return data.zonesOf(devNum);
 }
 
 function zoneBody(ctx: RequestContext): Json | string {
@@ -22,6 +37,28 @@ function zoneBody(ctx: RequestContext): Json | string {
 const pointOf = (zone: Json) => Number(zone.point) || 0;
 
 export const zoneRoutes: Route[] = [
+  {
+    // The zone lookup of one panel (filters[devNum]): id the point, name its description; with
+    // filters[unique] "true" each point once and without the dealer's default rules.
+    method: 'GET',
+    pattern: 'zone/search',
+    handler: (ctx) => {
+      const { filters } = pageQuery(ctx.query);
+      const devNum = filters.devNum?.[0];
+      if (!devNum) return fail(400, 'devNum is required.');
+      const zones = zonesOf(ctx, devNum);
+      if (!zones) return fail(404, 'Panel not found.');
+      const unique = filters.unique?.[0] === 'true';
+      const seen = new Set<number>();
+      const entries = zones.flatMap((zone) => {
+        const point = pointOf(zone);
+        if (unique && (zone.defaultFlag || seen.has(point))) return [];
+        seen.add(point);
+        return [{ id: point, name: String(zone.pointDescription ?? '') }];
+      });
+      return lookupPage(entries, ctx.query);
+    },
+  },
   {
     method: 'GET',
     pattern: 'zone/:devNum',

@@ -207,3 +207,30 @@ export const ZONE_NAMES = [
 ];
 
 export const OPERATORS = ['jsmith', 'mlopez', 'tkhan', 'rdavis', 'aparker'];
+
+// Lookup lists of the pickers: the codes the generated panels and zones use, and a few more.
+
+export const EVENT_CODES = [
+  ...SIGNAL_KINDS.map((kind) => ({ code: kind.code, description: kind.codeDescription })),
+  { code: 'CL', description: 'Closing' },
+  { code: 'FTT', description: 'Failed Timer Test' },
+];
+
+export const EQUIPMENT_LOCATIONS = [
+  { code: 'INT', description: 'Interior' },
+  { code: 'EXT', description: 'Exterior' },
+  { code: 'PER', description: 'Perimeter' },
+  { code: 'BSMT', description: 'Basement' },
+  { code: 'GAR', description: 'Garage' },
+  { code: 'KIT', description: 'Kitchen' },
+];
+
+export const EQUIPMENT_TYPES = [
+  { code: 'DC', description: 'Door Contact' },
+  { code: 'SMK', description: 'Smoke Detector' },
+  { code: 'MOT', description: 'Motion Detector' },
+  { code: 'GB', description: 'Glass Break' },
+  { code: 'WS', description: 'Water Sensor' },
+  { code: 'COD', description: 'CO Detector' },
+  { code: 'PB', description: 'Panic Button' },
+];

@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import { RequestLog } from '../../demo-server/requestLog';
+import { MAX_BODY_BYTES, MAX_BODY_DEPTH } from '../../demo-server/server';
+import { ok, Router } from '../../demo-server/router';
+import { startStation, type Station } from './wire';
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+describe('request guards', () => {
+  let station: Station;
+  let token: string;
+  beforeAll(async () => {
+    // An upload route beside the JSON routes: it takes multipart bodies only.
+    const extraRoutes = new Router().add({
+      method: 'POST',
+      pattern: 'upload',
+      body: 'multipart',
+      handler: () => ok({ received: true }),
+    });
+    station = await startStation({ extraRoutes });
+    token = await station.signIn();
+  });
+  afterAll(() => station.stop());
+
+  it.each([
+    ['a body over the size limit', 'PUT', '/api/user/me', 'x'.repeat(MAX_BODY_BYTES + 1), JSON_TYPE, 413],
+    ['a body nested too deeply', 'PUT', '/api/user/me', nested(MAX_BODY_DEPTH + 50), JSON_TYPE, 400],
+    ['a body nested past the parser stack', 'PUT', '/api/user/me', nested(200_000), JSON_TYPE, 400],
+    [
+      'plain text on a JSON route',
+      'PUT',
+      '/api/user/me',
+      '{"name":"A"}',
+      { 'Content-Type': 'text/plain' },
+      415,
+    ],
+    [
+      'a form on a JSON route',
+      'PUT',
+      '/api/user/me',
+      'name=A',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      415,
+    ],
+    ['JSON on the upload route', 'POST', '/api/upload', '{}', JSON_TYPE, 415],
+    ['a malformed escape in an API path', 'GET', '/api/site/%E0%A4%A', undefined, {}, 400],
+  ])('answers %s with its status and logs it', async (_name, method, path, body, headers, status) => {
+    await station.send('DELETE', '/__admin/log');
+    const answer = await station.send(method, path, { body, headers, token });
+    expect(answer.status).toBe(status);
+    const log = await station.log();
+    expect(log.map((e) => [e.method, e.status])).toEqual([[method, status]]);
+  });
+
+  it.each([
+    [
+      'JSON with a charset',
+      'PUT',
+      '/api/privacyPolicy/accept',
+      '{}',
+      { 'Content-Type': 'application/json; charset=utf-8' },
+    ],
+    ['a JSON route without a body', 'PUT', '/api/privacyPolicy/accept', undefined, {}],
+    [
+      'a multipart upload',
+      'POST',
+      '/api/upload',
+      '--b\r\n\r\nx\r\n--b--',
+      { 'Content-Type': 'multipart/form-data; boundary=b' },
+    ],
+  ])('takes %s', async (_name, method, path, body, headers) => {
+    expect((await station.send(method, path, { body, headers, token })).status).toBe(200);
+  });
+
+  it('keeps a body just inside the depth limit and answers the log with it', async () => {
+    await station.send('DELETE', '/__admin/log');
+    await station.send('PUT', '/api/user/me', {
+      body: nested(MAX_BODY_DEPTH - 1),
+      headers: JSON_TYPE,
+      token,
+    });
+    const [entry] = await station.log();
+    expect(JSON.stringify(entry.body)).toBe(nested(MAX_BODY_DEPTH - 1));
+  });
+
+  it.each(['/%E0%A4%A', '/assets/%zz.png', '/%'])('answers 400 to the static path %s', async (path) => {
+    expect((await station.send('GET', path)).status).toBe(400);
+  });
+
+  it('serves the privacy-policy page on its own origin, with or without an export', async () => {
+    for (const path of ['/privacy-policy/', '/privacy-policy']) {
+      const answer = await station.send('GET', path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.text).toContain('<h1>Privacy Policy</h1>');
+    }
+  });
+});
+
+describe('the request log', () => {
+  it('keeps only the newest requests once it is full', () => {
+    const log = new RequestLog(3);
+    for (const path of ['a', 'b', 'c', 'd', 'e']) {
+      log.add({ time: '', method: 'GET', path, query: [], headers: {}, body: undefined });
+    }
+    expect(log.list().map((e) => e.path)).toEqual(['c', 'd', 'e']);
+  });
+});
