@@ -1,14 +1,11 @@
 import { DateTime } from 'luxon';
 
-import { secureStore } from '@/platform/secureStore';
-import { SESSION_KEY } from '@/platform/storageKeys';
-
 export interface AuthTokenJson {
   token: string;
   expiration: string;
 }
 
-/** The access token with its expiry, as the phone keeps it under the secure key "session". */
+/** The access token with its expiry; `toJSON` is the form the phone keeps (src/services/session.ts). */
 export class AuthToken {
   constructor(
     public token: string,
@@ -27,10 +24,6 @@ export class AuthToken {
   static fromJson(json: AuthTokenJson | null | undefined): AuthToken | null {
     if (!json) return null;
     return new AuthToken(json.token, DateTime.fromISO(json.expiration));
-  }
-
-  static getFromStorage(): AuthToken | null {
-    return AuthToken.fromStored(secureStore.getItem(SESSION_KEY));
   }
 
   /** The token in the text the phone keeps; absent or unreadable text gives none. */

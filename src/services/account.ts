@@ -8,10 +8,6 @@ import { abortAllRequests, http } from './http';
 import { cacheRequest } from './requestCache';
 import { contactMethodType } from './user';
 
-// The user and MFA calls belong to the same sign-in and onboarding flows; they can be imported from here too.
-export * from './mfa';
-export * from './user';
-
 /**
  * Signs in. Never fails: answers the login record, the server's failure text (for example "Access is
  * suspended."), or null when no readable answer came.

@@ -10,10 +10,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { config } from '@/config';
-import { secureStore } from '@/platform/secureStore';
-import { ACTIVE_DEALER_KEY } from '@/platform/storageKeys';
-import { AuthToken } from '@/records/AuthToken';
 import { markUnreadableBody } from '@/utils/failureText';
+
+import { AccountGroupFromStorage, storedAuthToken } from './session';
 
 // The web build has no native application version; the app config's version stands in for it there.
 const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -76,7 +75,6 @@ const HOLD_BACK_EXCLUSIONS = [
   'password/reset',
   'site/favorite',
   'privacyPolicy/accept',
-  'user/settings',
   'document/defaults',
 ];
 const POST_HOLD_BACK_EXCLUSIONS = ['site'];
@@ -125,17 +123,6 @@ http.interceptors.response.use(
   },
 );
 
-/** The stored active dealer (site group number), or null. */
-export function AccountGroupFromStorage(): number | null {
-  const stored = secureStore.getItem(ACTIVE_DEALER_KEY);
-  if (!stored) return null;
-  try {
-    return JSON.parse(stored) as number;
-  } catch {
-    return null;
-  }
-}
-
 /** Cancels every request that carries the shared signal; later requests get a fresh one. */
 export function abortAllRequests(): void {
   const controller = sharedController;
@@ -174,14 +161,6 @@ export async function handleCancelableRequest<T>(
   }
 }
 
-const storedToken = (): AuthToken | null => {
-  try {
-    return AuthToken.getFromStorage();
-  } catch {
-    return null;
-  }
-};
-
 const waitForRefresh = () =>
   new Promise<void>((resolve) => {
     const look = () => (refreshing ? setTimeout(look, REFRESH_POLL_MS) : resolve());
@@ -210,7 +189,7 @@ export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => bool
     if (NO_AUTH_PATTERNS.some((pattern) => pattern.test(path))) return request;
     if (!isSignedIn()) return request;
 
-    const token = storedToken();
+    const token = storedAuthToken();
     if (!token) return request;
 
     if (token.isExpired && !refreshing) {
@@ -227,7 +206,7 @@ export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => bool
 
     if (refreshing) {
       await waitForRefresh();
-      const renewed = storedToken();
+      const renewed = storedAuthToken();
       if (renewed) request.headers.set('Authorization', `Bearer ${renewed.token}`);
       return request;
     }

@@ -58,20 +58,28 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     ])
       .then(([zones, operatorActions, outOfService]) => {
         if (cancelled) return;
-        dispatch({
-          type: 'set',
-          payload: {
-            includeDefaultZones: zones === 'true',
-            includeOperatorActions: operatorActions !== 'false',
-            includeOutOfServiceSearch: outOfService === 'true',
-          },
-        });
+        const read: Settings = {
+          includeDefaultZones: zones === 'true',
+          includeOperatorActions: operatorActions !== 'false',
+          includeOutOfServiceSearch: outOfService === 'true',
+        };
+        const texts: Record<keyof Settings, string | null> = {
+          includeDefaultZones: zones,
+          includeOperatorActions: operatorActions,
+          includeOutOfServiceSearch: outOfService,
+        };
+        // Every key ends up stored, but a text that already says what was read is not written back.
+        const unstored = (Object.keys(read) as (keyof Settings)[]).filter(
+          (field) => texts[field] !== String(read[field]),
+        );
+        storeSettings(Object.fromEntries(unstored.map((field) => [field, read[field]])));
+        reactDispatch({ type: 'set', payload: read });
       })
       .catch(() => {});
     return () => {
       cancelled = true;
     };
-  }, [dispatch]);
+  }, []);
 
   return (
     <SettingsDispatchContext.Provider value={dispatch}>
@@ -88,5 +96,3 @@ export function useSettings(): Settings {
 export function useSettingsDispatch(): SettingsDispatch | null {
   return useContext(SettingsDispatchContext);
 }
-
-export { promptBiometrics } from '@/platform/biometrics';

@@ -6,15 +6,7 @@ import { subscribeAppState } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { NEXT_APP_VERSION_KEY } from '@/platform/storageKeys';
 import { installedAppVersion, openStorePage } from '@/platform/update';
-import { http } from '@/services/http';
-
-export { NEXT_APP_VERSION_KEY };
-
-export interface MobileConfig {
-  currentVersion?: string;
-  lastSupportedVersion?: string;
-  [member: string]: unknown;
-}
+import { getConfigAsync, type MobileConfig } from '@/services/mobileConfig';
 
 export type UpdateAction = { type: 'set'; config: MobileConfig };
 export type UpdateDispatch = (action: UpdateAction) => void;
@@ -22,11 +14,6 @@ export type UpdateDispatch = (action: UpdateAction) => void;
 export function updateReducer(state: MobileConfig | null, action: UpdateAction): MobileConfig | null {
   if (action.type === 'set') return action.config;
   throw new Error(`Unknown update action: ${(action as { type?: unknown }).type}`);
-}
-
-export async function getConfigAsync(): Promise<MobileConfig> {
-  const answer = await http.get('health/config/mobile');
-  return answer.data as MobileConfig;
 }
 
 export function goToAppStore(): void {

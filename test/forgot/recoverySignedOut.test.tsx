@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 import { secureStore } from '@/platform/secureStore';
 import { AuthToken } from '@/records/AuthToken';
 import { setAuthInterceptor } from '@/services/http';
-import { SESSION_KEY } from '@/state/AuthProvider';
+import { SESSION_KEY } from '@/platform/storageKeys';
 import { fakeTransport } from 'test/services/transport';
 
 import { renderRecovery } from './recoveryHarness';

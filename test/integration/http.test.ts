@@ -10,6 +10,7 @@ import type { LoginResponse } from '@/records/LoginResponse';
 import { login, refreshToken } from '@/services/account';
 import { verifyMfaCode } from '@/services/mfa';
 import { http, setAuthInterceptor } from '@/services/http';
+import { storedAuthToken } from '@/services/session';
 import { failureText } from '@/utils/failureText';
 import { startDemoServer, type DemoServer } from './helpers';
 
@@ -43,7 +44,7 @@ async function signIn(username = 'demo', options: { expired?: boolean } = {}) {
 }
 
 const bearer = (token: string) => `Bearer ${token}`;
-const storedToken = () => AuthToken.getFromStorage()!.token;
+const storedToken = () => storedAuthToken()!.token;
 
 beforeAll(async () => {
   server = await startDemoServer();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { secureStore } from '@/platform/secureStore';
-import { SESSION_KEY } from '@/state/AuthProvider';
+import { SESSION_KEY } from '@/platform/storageKeys';
 
 import { auth, authDispatch, renderWizard } from './harness';
 

@@ -4,6 +4,7 @@ import { AuthToken } from '@/records/AuthToken';
 import { LoginRequirements } from '@/records/LoginRequirements';
 import { LoginResponse } from '@/records/LoginResponse';
 import { SecurityQuestion } from '@/records/SecurityQuestion';
+import { storedAuthToken } from '@/services/session';
 
 const b64url = (text: string) => Buffer.from(text).toString('base64url');
 const tokenWith = (claims: string) => `${b64url('{"alg":"HS256"}')}.${b64url(claims)}.signature`;
@@ -111,7 +112,7 @@ describe('AuthToken', () => {
     const token = new AuthToken('abc', DateTime.fromISO('2025-03-08T13:00:00.000Z'));
     expect(JSON.stringify(token)).toBe('{"token":"abc","expiration":"2025-03-08T08:00:00.000-05:00"}');
     store.set('session', JSON.stringify(token));
-    const read = AuthToken.getFromStorage()!;
+    const read = storedAuthToken()!;
     expect(read.token).toBe('abc');
     expect(read.expiration.toMillis()).toBe(token.expiration.toMillis());
   });
@@ -122,7 +123,7 @@ describe('AuthToken', () => {
 
   it.each([[undefined], [''], ['{not json']])('reads no token from a stored %j', (value) => {
     if (value !== undefined) store.set('session', value);
-    expect(AuthToken.getFromStorage()).toBeNull();
+    expect(storedAuthToken()).toBeNull();
   });
 });
 

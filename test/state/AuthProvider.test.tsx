@@ -5,11 +5,11 @@ import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { refreshToken as requestTokenRefresh } from '@/services/account';
 import { setAuthInterceptor } from '@/services/http';
+import { KEEP_LIST } from '@/services/session';
 import {
   type AuthDispatch,
   AuthProvider,
   type AuthValue,
-  KEEP_LIST,
   useAuth,
   useAuthDispatch,
 } from '@/state/AuthProvider';
@@ -118,12 +118,28 @@ describe('storage effects', () => {
     expect(auth?.hasRole('NoAction.Edit')).toBe(true);
   });
 
-  it('a login without a dealer leaves the stored dealer', async () => {
+  it('a login without a dealer never keeps the previous user’s dealer; a refresh of the same user does', async () => {
     await installed();
     store.set('active-dealer', '12');
     await mount();
-    act(() => dispatch({ type: 'set-login-data', loginResponse: loginResponse({ siteGroupNum: null }) }));
-    expect(store.get('active-dealer')).toBe('12');
+    act(() =>
+      dispatch({
+        type: 'set-login-data',
+        loginResponse: loginResponse({ appUserNum: 8, siteGroupNum: null }),
+      }),
+    );
+    await flush();
+    expect(store.has('active-dealer')).toBe(false);
+    expect(auth?.activeDealer).toBeNull();
+
+    act(() =>
+      dispatch({ type: 'set-login-data', loginResponse: loginResponse({ appUserNum: 8, siteGroupNum: 44 }) }),
+    );
+    const refreshed = loginResponse({ appUserNum: 8, siteGroupNum: null });
+    act(() => dispatch({ type: 'set-login-data', loginResponse: refreshed, preserveCache: true }));
+    await flush();
+    expect(store.get('active-dealer')).toBe('44');
+    expect(auth?.activeDealer).toBe(44);
   });
 
   it.each([

@@ -76,3 +76,12 @@ describe('SettingsProvider', () => {
     expect(dispatch).toBeNull();
   });
 });
+
+it('does not write back a preference it has just read', async () => {
+  await Promise.all(keys.map((key) => keyValueStore.setItem(key, 'true')));
+  const write = jest.spyOn(keyValueStore, 'setItem');
+  await mount();
+  await waitFor(() => expect(settings.includeDefaultZones).toBe(true));
+  expect(write).not.toHaveBeenCalled();
+  write.mockRestore();
+});

@@ -17,9 +17,9 @@ import { AppButton, AppText, ButtonGroup, LoadingOverlay, type LoadingOverlayHan
 import { AppInput } from '@/components/ui/AppInput';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
 import { alert } from '@/platform/alert';
-import { AuthToken } from '@/records/AuthToken';
 import { LoginResponse } from '@/records/LoginResponse';
 import { login } from '@/services/account';
+import { storedAuthToken } from '@/services/session';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { usePasswordDispatch } from '@/state/PasswordProvider';
 import { Body, Space, useTheme } from '@/theme';
@@ -113,7 +113,7 @@ export default function SignIn() {
   const submit = () => handleSubmit(signIn)();
 
   const onBiometrics = () => {
-    if (auth?.biometricsEnabled !== true || !AuthToken.getFromStorage()) {
+    if (auth?.biometricsEnabled !== true || !storedAuthToken()) {
       loginDialog.current?.show();
       return;
     }

@@ -10,7 +10,7 @@ import { AppButton, ButtonGroup } from '@/components/ui';
 import { AppInput } from '@/components/ui/AppInput';
 import { TimerButton } from '@/components/ui/TimerButton';
 import { alert } from '@/platform/alert';
-import { MfaType, requestMfaCode, verifyMfaCode } from '@/services/account';
+import { MfaType, requestMfaCode, verifyMfaCode } from '@/services/mfa';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { failureText } from '@/utils/failureText';
 

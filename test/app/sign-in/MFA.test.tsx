@@ -7,15 +7,15 @@ import SignInLayout from '@/app/sign-in/_layout';
 import MFA from '@/app/sign-in/mfa';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { requestMfaCode, verifyMfaCode } from '@/services/account';
+import { requestMfaCode, verifyMfaCode } from '@/services/mfa';
 import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
 import { type LoginFixture, loginResponse } from '../../fixtures/login';
 
-jest.mock('@/services/account', () => ({
+jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
+jest.mock('@/services/mfa', () => ({
   ...jest.requireActual('@/services/mfa'),
-  refreshToken: jest.fn(),
   requestMfaCode: jest.fn(),
   verifyMfaCode: jest.fn(),
 }));
