@@ -28,6 +28,15 @@ function freePort() {
   });
 }
 
+/** Whether something already listens on the port (so a server started there would fail). */
+function portInUse(port, host = '127.0.0.1') {
+  return new Promise((done, failed) => {
+    const probe = createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? done(true) : failed(error)));
+    probe.listen(port, host, () => probe.close(() => done(false)));
+  });
+}
+
 /** Resolves once the URL answers a success status; fails after `ms` milliseconds. */
 async function waitForServer(url, ms) {
   const end = Date.now() + ms;
@@ -42,4 +51,4 @@ async function waitForServer(url, ms) {
   throw new Error(`demo central station did not start at ${url}`);
 }
 
-module.exports = { chromiumPath, freePort, waitForServer };
+module.exports = { chromiumPath, freePort, portInUse, waitForServer };
