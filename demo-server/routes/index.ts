@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
+import { accountConfigRoutes } from './accountConfig';
 import { areaRoutes } from './area';
 import { contactRoutes } from './contact';
 import { healthRoutes } from './health';
@@ -28,4 +29,5 @@ export const allRoutes: Route[] = [
   ...areaRoutes,
   ...zoneRoutes,
   ...contactRoutes,
+  ...accountConfigRoutes,
 ];

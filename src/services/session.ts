@@ -21,6 +21,8 @@ import {
 } from '@/platform/storageKeys';
 import { AuthToken } from '@/records/AuthToken';
 
+import { clearMemoryCopies } from './memoryCache';
+
 /** Key-value entries that survive sign-out, a new login and clearing the session. */
 export const KEEP_LIST = [
   THEME_STORAGE_KEY,
@@ -38,8 +40,12 @@ export const KEEP_LIST = [
 const keep = new Set<string>(KEEP_LIST);
 const ignore = () => {};
 
-/** Removes every key-value entry that is not on the keep list; the removals are not awaited. */
+/**
+ * Removes every key-value entry that is not on the keep list (the removals are not awaited) and the copies
+ * of records kept in memory.
+ */
 export function clearCache(): void {
+  clearMemoryCopies();
   keyValueStore
     .getAllKeys()
     .then((keys) => {

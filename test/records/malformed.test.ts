@@ -1,16 +1,22 @@
 import { Account } from '@/records/Account';
+import { Agency } from '@/records/Agency';
 import { Area } from '@/records/Area';
 import { Contact } from '@/records/Contact';
+import { ContactPin } from '@/records/ContactPin';
 import { ContactListMember } from '@/records/ContactListMember';
 import { Device } from '@/records/Device';
+import { DispatchType } from '@/records/DispatchType';
 import { EmailAddress } from '@/records/EmailAddress';
 import { MultiSiteNAAccount } from '@/records/MultiSiteNAAccount';
 import { NotifyCode } from '@/records/NotifyCode';
 import { OHERatio } from '@/records/OHERatio';
+import { Passcode } from '@/records/Passcode';
+import { Permit } from '@/records/Permit';
 import { Phone } from '@/records/Phone';
 import { SelectableAccount } from '@/records/SelectableAccount';
 import { SelectableDevice } from '@/records/SelectableDevice';
 import { Signal } from '@/records/Signal';
+import { UDF } from '@/records/UDF';
 import { Zone } from '@/records/Zone';
 import { ColorsLight } from '@/theme';
 
@@ -87,6 +93,12 @@ const readers: [string, (json: unknown) => unknown][] = [
   ['EmailAddress', (json) => EmailAddress.from(json)],
   ['NotifyCode', (json) => NotifyCode.from(json)],
   ['ContactListMember', (json) => ContactListMember.from(json)],
+  ['Agency', (json) => Agency.from(json)],
+  ['Permit', (json) => Permit.from(json)],
+  ['Passcode', (json) => Passcode.from(json)],
+  ['ContactPin', (json) => ContactPin.from(json)],
+  ['UDF', (json) => UDF.from(json)],
+  ['DispatchType', (json) => DispatchType.from(json)],
 ];
 
 it.each(readers)('%s reader takes anything the server sends without throwing', (_, read) => {

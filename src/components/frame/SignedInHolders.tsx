@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { AnimationProvider } from '@/state/AnimationProvider';
+import { ContactProvider } from '@/state/ContactProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
 import { UpdateProvider } from '@/state/UpdateProvider';
 
@@ -24,7 +25,7 @@ export const signedInHolders: Holder[] = [
   Slot, // ExtendNoActionProvider
   Slot, // NoActionChangesProvider
   AnimationProvider,
-  Slot, // ContactProvider
+  ContactProvider,
   Slot, // AccountFixesProvider (innermost: holds the stack and the account-fixes reminder)
 ];
 

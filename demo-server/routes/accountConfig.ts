@@ -1,0 +1,169 @@
+import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
+import { ownSite } from '../requests';
+import { accountConfigOf, authorityDescriptionOf, type StoredPasscode } from '../seed/accountConfig';
+import { monitoringOf } from '../seed/monitoringData';
+
+// An account's configuration: agencies (agency), passcodes and duress codes (passcode), user-defined fields
+// (udf), linked dealers (siteGroupLink) and dispatch types (dispatchType).
+
+/** The site number of the path, when it names a site of the request's dealer (another dealer's: 403). */
+function siteOf(ctx: RequestContext, name = 'siteNum'): number | null {
+  const value = Number(ctx.params[name]);
+  if (!Number.isInteger(value) || value <= 0) return null;
+  const site = monitoringOf(ctx.state).site(value);
+  if (!site) return null;
+  ownSite(ctx, site);
+  return value;
+}
+
+const SITE_NOT_FOUND = 'Site not found.';
+const done = () => text(200, '');
+
+/** The site of a "Site" owner; the app addresses passcodes only by site. */
+function passcodeOwner(ctx: RequestContext) {
+  if (ctx.params.keyType !== 'Site') return { error: fail(400, 'Unknown passcode owner type.') };
+  const siteNum = siteOf(ctx, 'keyNum');
+  const lists = siteNum === null ? undefined : accountConfigOf(ctx.state).passcodesOf(siteNum);
+  if (!lists || siteNum === null) return { error: fail(404, SITE_NOT_FOUND) };
+  return { siteNum, lists };
+}
+
+function passcodeBody(ctx: RequestContext): StoredPasscode | string {
+  if (!isRecord(ctx.body)) return 'The passcode is missing.';
+  const code = ctx.body.code;
+  if (typeof code !== 'string' || !/^[A-Za-z0-9]+$/.test(code))
+    return 'A passcode has letters and digits only.';
+  return ctx.body as StoredPasscode;
+}
+
+const isDuress = (type: unknown) => String(type ?? '').toLowerCase() === 'duress';
+
+export const accountConfigRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'agency/:siteNum',
+    handler: (ctx) => {
+      const siteNum = siteOf(ctx);
+      const agencies = siteNum === null ? undefined : accountConfigOf(ctx.state).agenciesOf(siteNum);
+      if (!agencies) return fail(404, SITE_NOT_FOUND);
+      return pageOf(agencies, ctx.query);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'udf/:keyType/:keyNum',
+    handler: (ctx) => {
+      if (ctx.params.keyType !== 'Site') return ok({ result: [], count: 0 });
+      const siteNum = siteOf(ctx, 'keyNum');
+      const udfs = siteNum === null ? undefined : accountConfigOf(ctx.state).udfsOf(siteNum);
+      if (!udfs) return fail(404, SITE_NOT_FOUND);
+      return pageOf(udfs, ctx.query);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'siteGroupLink/:siteNum',
+    handler: (ctx) => {
+      const siteNum = siteOf(ctx);
+      const links = siteNum === null ? undefined : accountConfigOf(ctx.state).siteGroupLinksOf(siteNum);
+      return links ? ok(links) : fail(404, SITE_NOT_FOUND);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'dispatchType/:siteNum',
+    handler: (ctx) => {
+      const siteNum = siteOf(ctx);
+      const types = siteNum === null ? undefined : accountConfigOf(ctx.state).dispatchTypesOf(siteNum);
+      return types ? pageOf(types, ctx.query) : fail(404, SITE_NOT_FOUND);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'passcode/site/all/:siteNum',
+    handler: (ctx) => {
+      const siteNum = siteOf(ctx);
+      const config = accountConfigOf(ctx.state);
+      const lists = siteNum === null ? undefined : config.passcodesOf(siteNum);
+      if (!lists || siteNum === null) return fail(404, SITE_NOT_FOUND);
+      const search = (ctx.query.get('search') ?? '').trim();
+      const matches = (entry: { code?: unknown }) => !search || String(entry.code).includes(search);
+      const withContacts = ctx.query.get('includeContacts') === 'true';
+      return ok({
+        passcodes: lists.passcodes.filter(matches),
+        duressCodes: lists.duressCodes.filter(matches),
+        ...(withContacts ? { contactPINs: (config.contactPinsOf(siteNum) ?? []).filter(matches) } : {}),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'passcode/:keyType/:keyNum',
+    handler: (ctx) => {
+      const owner = passcodeOwner(ctx);
+      if (owner.error) return owner.error;
+      const body = passcodeBody(ctx);
+      if (typeof body === 'string') return fail(400, body);
+      const { passcodes, duressCodes } = owner.lists;
+      if ([...passcodes, ...duressCodes].some((p) => p.code === body.code)) {
+        return fail(409, 'Passcode already exists.');
+      }
+      const seqNum = Math.max(0, ...[...passcodes, ...duressCodes].map((p) => p.seqNum)) + 1;
+      const duress = isDuress(body.type);
+      const created: StoredPasscode = {
+        seqNum,
+        code: body.code,
+        authority: duress ? undefined : body.authority,
+        authorityDescription: duress ? undefined : authorityDescriptionOf(body.authority),
+        siteNum: owner.siteNum,
+        comment: typeof body.comment === 'string' ? body.comment : '',
+        effectiveDate: new Date().toISOString(),
+        expireDate: null,
+      };
+      (duress ? duressCodes : passcodes).push(created);
+      if (!duress) monitoringOf(ctx.state).site(owner.siteNum)?.passcodes.push({ passcode: body.code });
+      return done();
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'passcode/:keyType/:keyNum/:seqNum',
+    handler: (ctx) => {
+      const owner = passcodeOwner(ctx);
+      if (owner.error) return owner.error;
+      const body = passcodeBody(ctx);
+      if (typeof body === 'string') return fail(400, body);
+      const list = isDuress(body.type) ? owner.lists.duressCodes : owner.lists.passcodes;
+      const index = list.findIndex((p) => String(p.seqNum) === ctx.params.seqNum);
+      if (index < 0) return fail(404, 'Passcode not found.');
+      const others = [...owner.lists.passcodes, ...owner.lists.duressCodes].filter((p) => p !== list[index]);
+      if (others.some((p) => p.code === body.code)) return fail(409, 'Passcode already exists.');
+      const site = monitoringOf(ctx.state).site(owner.siteNum);
+      const searched = site?.passcodes.find((p) => !p.owner && p.passcode === list[index].code);
+      if (searched) searched.passcode = body.code;
+      list[index] = {
+        ...list[index],
+        code: body.code,
+        authority: body.authority,
+        authorityDescription:
+          body.authority === undefined ? undefined : authorityDescriptionOf(body.authority),
+      };
+      return done();
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'passcode/:keyType/:keyNum/:seqNum',
+    handler: (ctx) => {
+      const owner = passcodeOwner(ctx);
+      if (owner.error) return owner.error;
+      const list = isDuress(ctx.query.get('type')) ? owner.lists.duressCodes : owner.lists.passcodes;
+      const index = list.findIndex((p) => String(p.seqNum) === ctx.params.seqNum);
+      if (index < 0) return fail(404, 'Passcode not found.');
+      const [removed] = list.splice(index, 1);
+      const site = monitoringOf(ctx.state).site(owner.siteNum);
+      if (site) site.passcodes = site.passcodes.filter((p) => p.owner || p.passcode !== removed.code);
+      return done();
+    },
+  },
+];

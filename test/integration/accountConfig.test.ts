@@ -1,0 +1,206 @@
+/**
+ * @jest-environment node
+ */
+import { alert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { Passcode } from '@/records/Passcode';
+import { getAgencies } from '@/services/agency';
+import { getDispatchTypesForSite } from '@/services/dispatchType';
+import { createPasscode, deletePasscode, getAllAccountPasscodes, updatePasscode } from '@/services/passcode';
+import { getSiteGroupLinks } from '@/services/siteGroupLink';
+import { getAllUdfs, getUdfs } from '@/services/udf';
+import { validateUDF } from '@/records/UDF';
+
+import { startDemoServer, type DemoServer } from './helpers';
+import { heldCall, sentBy, sentRequests, signInDemo } from './monitoringSession';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+
+// Seeded sites of the demo dealer (demo-server/seed/accountConfig.ts): 10001 allows every edit, 10002
+// denies zone and duress-code edits.
+const SITE = 10001;
+
+let server: DemoServer;
+const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  store.clear();
+  jest.mocked(alert).mockClear();
+  await server.reset();
+  await signInDemo();
+});
+
+describe('agencies', () => {
+  it('asks for a page of the site agencies, with their permits', async () => {
+    const { sent, result } = await sentBy(server, () => getAgencies(SITE, { page: 1, pageSize: 10 }));
+    expect(sent).toMatchObject({
+      method: 'GET',
+      path: `agency/${SITE}`,
+      query: [
+        ['page', '1'],
+        ['pageSize', '10'],
+      ],
+    });
+    expect(result.count).toBe(3);
+    expect(result.values.map((a) => a.agencyTypeDescription)).toEqual(['Police', 'Fire', 'Medical']);
+    expect(result.values[0].permits[0].agencyNum).toBe(result.values[0].agencyNum);
+  });
+
+  it('answers an empty page, without an alert, when the server fails', async () => {
+    await server.fault({ path: `agency/${SITE}`, status: 500, body: 'Agency lookup is down' });
+    const page = await getAgencies(SITE, { page: 1, pageSize: 10 });
+    expect(page).toEqual({ values: [], count: 0 });
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('passcodes', () => {
+  it('lists passcodes, duress codes and contact PINs, and the PINs only when asked', async () => {
+    const { sent, result } = await sentBy(server, () =>
+      getAllAccountPasscodes(SITE, { includeContacts: true }),
+    );
+    expect(sent).toMatchObject({
+      method: 'GET',
+      path: `passcode/site/all/${SITE}`,
+      query: [['includeContacts', 'true']],
+    });
+    expect(result.passcodes.length).toBeGreaterThan(0);
+    expect(result.contactPins.length).toBeGreaterThan(0);
+    expect(result.contactPins[0]).toMatchObject({ keyType: 'Contact', name: expect.any(String) });
+    // Without the PIN list in the answer the PINs are empty and the other two lists stay.
+    const withoutPins = await getAllAccountPasscodes(SITE);
+    expect(withoutPins.contactPins).toEqual([]);
+    expect(withoutPins.passcodes).toEqual(result.passcodes);
+  });
+
+  it('passes a failed load on instead of answering an account without passcodes', async () => {
+    await server.fault({ path: `passcode/site/all/${SITE}`, status: 503, body: 'Try later' });
+    await expect(getAllAccountPasscodes(SITE)).rejects.toMatchObject({
+      response: { status: 503, data: 'Try later' },
+    });
+    // Another dealer's site is refused.
+    await expect(getAllAccountPasscodes(200001)).rejects.toMatchObject({ response: { status: 403 } });
+  });
+
+  it('creates a passcode and a duress code with exact bodies, held back like every write', async () => {
+    const passcode = Passcode.from({ code: 'Gate42', authority: 7 });
+    const created = await sentBy(server, () => createPasscode('Site', SITE, passcode));
+    expect(created.sent).toMatchObject({
+      method: 'POST',
+      path: `passcode/Site/${SITE}`,
+      body: { code: 'Gate42', authority: 7 },
+    });
+    expect(created.heldMs).toBeGreaterThanOrEqual(3000);
+
+    const duress = Passcode.from({ code: 'Help99' });
+    const { sent } = await sentBy(server, () => createPasscode('Site', SITE, duress, true));
+    expect(sent.body).toEqual({ code: 'Help99', type: 'Duress' });
+    expect(duress).not.toHaveProperty('type');
+
+    const lists = await getAllAccountPasscodes(SITE);
+    expect(lists.passcodes.map((p) => p.code)).toContain('Gate42');
+    expect(lists.duressCodes.map((p) => p.code)).toContain('Help99');
+  });
+
+  it('answers 409 for a code the account already has', async () => {
+    const [existing] = (await getAllAccountPasscodes(SITE)).passcodes;
+    const { error } = await heldCall(() =>
+      createPasscode('Site', SITE, Passcode.from({ code: existing.code })),
+    );
+    expect(error).toMatchObject({ response: { status: 409, data: 'Passcode already exists.' } });
+  });
+
+  it('updates by sequence number and deletes with the type in the query', async () => {
+    const [existing] = (await getAllAccountPasscodes(SITE)).passcodes;
+    const body = { ...Passcode.from({ ...existing, code: 'New123' }), type: 'Site' };
+    const updated = await sentBy(server, () => updatePasscode('Site', SITE, body));
+    expect(updated.sent).toMatchObject({
+      method: 'PUT',
+      path: `passcode/Site/${SITE}/${existing.seqNum}`,
+      body: { seqNum: existing.seqNum, code: 'New123', type: 'Site' },
+    });
+
+    const removed = await sentBy(server, () => deletePasscode('Site', SITE, existing.seqNum!, 'Site'));
+    expect(removed.sent).toMatchObject({
+      method: 'DELETE',
+      path: `passcode/Site/${SITE}/${existing.seqNum}`,
+      query: [['type', 'Site']],
+    });
+    const plain = await sentBy(server, () => deletePasscode('Site', SITE, 999)).catch((e) => e);
+    expect(plain).toMatchObject({ response: { status: 404 } });
+    expect((await sentRequests(server))[0].query).toEqual([]);
+    expect((await getAllAccountPasscodes(SITE)).passcodes.map((p) => p.code)).not.toContain('New123');
+  });
+});
+
+describe('user-defined fields', () => {
+  it('asks for a page and keeps the whole list in the request cache for the given minutes', async () => {
+    const page = await sentBy(server, () => getUdfs('Site', SITE, { page: 1, pageSize: 5 }));
+    expect(page.sent).toMatchObject({
+      path: `udf/Site/${SITE}`,
+      query: [
+        ['page', '1'],
+        ['pageSize', '5'],
+      ],
+    });
+
+    await server.clearLog();
+    const first = await getAllUdfs('Site', SITE, 2);
+    const second = await getAllUdfs('Site', SITE, 2);
+    expect(await sentRequests(server)).toHaveLength(1);
+    expect(JSON.parse((await keyValueStore.getItem(`Site-udfs-${SITE}`))!).data).toHaveLength(first.length);
+    // The cached list reads back into the same records, the date again a UTC date-time.
+    const dated = second.find((udf) => udf.code === 'Inspected');
+    expect(dated?.dateValue?.zoneName).toBe('UTC');
+    expect(second.map((udf) => [udf.code, udf.value])).toEqual(first.map((udf) => [udf.code, udf.value]));
+    expect(first.map((udf) => udf.type)).toEqual(expect.arrayContaining([0, 1, 2, 3, 4, 5]));
+  });
+
+  it.each([
+    [10001, { EditZones: true, EditDuressCode: true, EditPasscodes: true, EditContacts: true }],
+    [10002, { EditZones: false, EditDuressCode: false, EditPasscodes: true, EditContacts: true }],
+    [10003, { EditZones: false, EditDuressCode: false, EditPasscodes: false, EditContacts: false }],
+    [10004, { EditZones: true, EditDuressCode: true, EditPasscodes: false, EditContacts: true }],
+  ])('site %i grants the documented edits', async (siteNum, rights) => {
+    const udfs = await getAllUdfs('Site', siteNum);
+    for (const [code, allowed] of Object.entries(rights))
+      expect([code, validateUDF(code, udfs)]).toEqual([code, allowed]);
+  });
+});
+
+describe('account groups and dispatch types', () => {
+  it('answers the linked dealers unchanged, and an empty list after the alert on a failure', async () => {
+    const { sent, result } = await sentBy(server, () => getSiteGroupLinks(SITE));
+    expect(sent).toMatchObject({ method: 'GET', path: `siteGroupLink/${SITE}` });
+    expect(result[0]).toMatchObject({ siteGroupNum: 1001, siteGroupName: 'Velmora Demo Security' });
+
+    await server.fault({ path: `siteGroupLink/${SITE}`, status: 500, body: 'down' });
+    await expect(getSiteGroupLinks(SITE)).resolves.toEqual([]);
+    expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while loading the account groups.');
+  });
+
+  it('pages the dispatch types, and answers an empty page after the alert on a failure', async () => {
+    const { sent, result } = await sentBy(server, () =>
+      getDispatchTypesForSite(10005, { page: 1, pageSize: 1000 }),
+    );
+    expect(sent).toMatchObject({
+      path: 'dispatchType/10005',
+      query: [
+        ['page', '1'],
+        ['pageSize', '1000'],
+      ],
+    });
+    expect(result.values.map((t) => t.type)).toContain('Medical');
+
+    await server.fault({ path: `dispatchType/${SITE}`, status: 500, body: 'down' });
+    await expect(getDispatchTypesForSite(SITE, { page: 1, pageSize: 1000 })).resolves.toEqual({
+      values: [],
+      count: 0,
+    });
+    expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while loading dispatch types.');
+  });
+});
