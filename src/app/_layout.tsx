@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { SplashScreen } from '@/components/frame/SplashScreen';
 import { config } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
-import { useAppColorScheme } from '@/platform/colorScheme';
+import { appearanceScheme, onAppearanceChange, useAppColorScheme } from '@/platform/colorScheme';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
@@ -39,22 +39,17 @@ function getScreensClient(): AnalyticsClient {
   return screensClient;
 }
 
-const deviceScheme = (): ColorScheme => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
-
 export default function Root() {
   const pathname = usePathname();
   const pathRef = useRef(pathname);
   const [client] = useState(getScreensClient);
-  const [scheme, setScheme] = useState<ColorScheme>(deviceScheme);
+  const [scheme, setScheme] = useState<ColorScheme>(appearanceScheme);
 
   useEffect(() => {
     // Text drawn before the faces arrive uses the platform's fallback face; a failed load changes nothing.
     Font.loadAsync(fontFaces).catch(() => {});
     installExceptionHandlers(getExceptionClient(), () => pathRef.current);
-    const subscription = Appearance.addChangeListener(({ colorScheme }) =>
-      setScheme(colorScheme === 'dark' ? 'dark' : 'light'),
-    );
-    return () => subscription.remove();
+    return onAppearanceChange(setScheme);
   }, []);
 
   useEffect(() => {
@@ -91,7 +86,7 @@ export default function Root() {
 
 function RootContent() {
   // Read from the app-wide setting that the theme holder keeps, as this lies outside its consumers' reach.
-  const scheme = useAppColorScheme() ?? deviceScheme();
+  const scheme = useAppColorScheme() ?? appearanceScheme();
   const colors = scheme === 'light' ? ColorsLight : ColorsDark;
   return (
     <>

@@ -3,7 +3,9 @@ import { Appearance } from 'react-native';
 import { keepAppColorSchemeMode, type ThemeMode } from './colorSchemeStore';
 
 export {
+  appearanceScheme,
   getAppColorSchemeMode,
+  onAppearanceChange,
   useAppColorScheme,
   useAppColorSchemeMode,
   useDeviceColorScheme,

@@ -1,7 +1,9 @@
 import { keepAppColorSchemeMode, type ThemeMode } from './colorSchemeStore';
 
 export {
+  appearanceScheme,
   getAppColorSchemeMode,
+  onAppearanceChange,
   useAppColorScheme,
   useAppColorSchemeMode,
   useDeviceColorScheme,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useColorScheme } from 'react-native';
+import { Appearance, useColorScheme } from 'react-native';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 export type ColorScheme = 'light' | 'dark';
@@ -42,4 +42,17 @@ export function useAppColorScheme(): ColorScheme | null {
   const mode = useAppColorSchemeMode();
   const device = useDeviceColorScheme();
   return mode === 'system' ? device : mode;
+}
+
+/** The scheme the platform reports now (the app's own choice included where the platform keeps one). */
+export function appearanceScheme(): ColorScheme {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+/** Calls `listener` with each new scheme the platform reports; answers the unsubscribe. */
+export function onAppearanceChange(listener: (scheme: ColorScheme) => void): () => void {
+  const subscription = Appearance.addChangeListener(({ colorScheme }) =>
+    listener(colorScheme === 'dark' ? 'dark' : 'light'),
+  );
+  return () => subscription.remove();
 }

@@ -2,9 +2,14 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-/** The installed app's version text ("1.4.2"); the web preview reports the app config's version. */
+/** The app's version text as the platform reports it; the web preview reports the app config's version. */
+export function appVersionText(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** The installed app's version text ("1.4.2"), "0.0.0" when the platform reports none. */
 export function installedAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  return appVersionText() || '0.0.0';
 }
 
 /** Opens a store page; only http(s) and Play Store (market:) addresses are opened. */

@@ -6,16 +6,14 @@ import {
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 
 import { config } from '@/config';
+import { appVersionText } from '@/platform/update';
 import { markUnreadableBody } from '@/utils/failureText';
 
 import { AccountGroupFromStorage, storedAuthToken } from './session';
 
-// The web build has no native application version; the app config's version stands in for it there.
-const appVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+const appVersion = appVersionText();
 
 /** A JSON answer that does not parse; kept as text so the caller's failure carries the body as it came. */
 class MalformedBody {

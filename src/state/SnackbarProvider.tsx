@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import {
   createContext,
   useCallback,
@@ -47,6 +46,9 @@ export type SnackbarState = { snackbars: SnackbarConfig[] };
 
 export const DEFAULT_SNACKBAR_DURATION = 5000;
 
+// Ids only tell the queued snackbars apart within this run.
+let lastSnackbarId = 0;
+
 export function createSnackbar(snackbar: SnackbarPayload): SnackbarConfig {
   const config = snackbar.config ?? {};
   return {
@@ -59,7 +61,7 @@ export function createSnackbar(snackbar: SnackbarPayload): SnackbarConfig {
     actionText: config.actionText,
     action: config.action,
     icon: config.icon,
-    id: randomUUID(),
+    id: `snackbar-${++lastSnackbarId}`,
   };
 }
 
