@@ -1,7 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { ActiveNoActionsProvider } from '@/state/ActiveNoActionsProvider';
 import { AnimationProvider } from '@/state/AnimationProvider';
 import { ContactProvider } from '@/state/ContactProvider';
+import { ExtendNoActionProvider } from '@/state/ExtendNoActionProvider';
+import { NoActionChangesProvider } from '@/state/NoActionChangesProvider';
+import { ReinstateNoActionProvider } from '@/state/ReinstateNoActionProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
 import { UpdateProvider } from '@/state/UpdateProvider';
 
@@ -18,12 +22,12 @@ export const signedInHolders: Holder[] = [
   UpdateProvider,
   SettingsProvider,
   Slot, // TileProvider (home tiles; reads the signed-in user, so it must stay inside the gate)
-  Slot, // ActiveNoActionsProvider
+  ActiveNoActionsProvider,
   Slot, // FavoriteAccountsProvider
   Slot, // RecentAccountsProvider
-  Slot, // ReinstateNoActionProvider
-  Slot, // ExtendNoActionProvider
-  Slot, // NoActionChangesProvider
+  ReinstateNoActionProvider,
+  ExtendNoActionProvider,
+  NoActionChangesProvider,
   AnimationProvider,
   ContactProvider,
   Slot, // AccountFixesProvider (innermost: holds the stack and the account-fixes reminder)

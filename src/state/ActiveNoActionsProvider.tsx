@@ -1,0 +1,95 @@
+import type { DateTime } from 'luxon';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer } from 'react';
+
+import { NoAction } from '@/records/NoAction';
+import { getCachedData, setCachedData } from '@/services/requestCache';
+
+/** The request-cache entry of the active No Actions and how long it stays fresh. */
+export const ACTIVE_NO_ACTIONS_KEY = 'active-no-actions';
+export const ACTIVE_NO_ACTIONS_MINUTES = 5;
+
+export interface ActiveNoActionsState {
+  /** null: to be loaded (the home tile loads it from the server). */
+  activeNoActions: NoAction[] | null;
+  loading: boolean;
+}
+
+export type ActiveNoActionsAction =
+  | { type: 'update-expire'; siteNum?: number; devNum?: number; expireDate: DateTime }
+  | { type: 'set'; noActions: NoAction[] }
+  | { type: 'cache-miss' }
+  | { type: 'loading' }
+  | { type: 'reset' };
+
+export type ActiveNoActionsDispatch = (action: ActiveNoActionsAction) => void;
+
+export const initialActiveNoActions: ActiveNoActionsState = { activeNoActions: [], loading: true };
+
+export function activeNoActionsReducer(
+  state: ActiveNoActionsState,
+  action: ActiveNoActionsAction,
+): ActiveNoActionsState {
+  switch (action?.type) {
+    case 'update-expire': {
+      if (!state.activeNoActions) return state;
+      // The records change in place (their display fields stay as read); the list is new so readers redraw.
+      for (const noAction of state.activeNoActions) {
+        if (noAction.siteNum === action.siteNum && noAction.devNum === action.devNum) {
+          noAction.expireDate = action.expireDate;
+        }
+      }
+      return { ...state, activeNoActions: [...state.activeNoActions] };
+    }
+    case 'set':
+      return { activeNoActions: action.noActions, loading: false };
+    case 'cache-miss':
+      return { ...state, activeNoActions: null };
+    case 'loading':
+      return { ...state, loading: true };
+    case 'reset':
+      return { activeNoActions: null, loading: true };
+    default:
+      throw new Error('Unknown action type in activeNoActionsReducer');
+  }
+}
+
+const StateContext = createContext<ActiveNoActionsState>(initialActiveNoActions);
+const DispatchContext = createContext<ActiveNoActionsDispatch | undefined>(undefined);
+
+/**
+ * The active No Actions of the home tile, kept in the request cache for 5 minutes so the tile does not ask
+ * the server each time the home screen shows. The tile and the home refresh load them; this holder only
+ * keeps them and reads the cached copy when it mounts.
+ */
+export function ActiveNoActionsProvider({ children }: { children: ReactNode }) {
+  const [state, reactDispatch] = useReducer(activeNoActionsReducer, initialActiveNoActions);
+
+  const dispatch = useCallback<ActiveNoActionsDispatch>((action) => {
+    if (action?.type === 'set')
+      setCachedData(ACTIVE_NO_ACTIONS_KEY, action.noActions, ACTIVE_NO_ACTIONS_MINUTES);
+    reactDispatch(action);
+  }, []);
+
+  useEffect(() => {
+    let gone = false;
+    getCachedData(ACTIVE_NO_ACTIONS_KEY, (data) => NoAction.fromList(data))
+      .catch(() => null)
+      .then((cached) => {
+        if (gone) return;
+        dispatch(cached ? { type: 'set', noActions: cached } : { type: 'cache-miss' });
+      });
+    return () => {
+      gone = true;
+    };
+  }, [dispatch]);
+
+  return (
+    <DispatchContext.Provider value={dispatch}>
+      <StateContext.Provider value={state}>{children}</StateContext.Provider>
+    </DispatchContext.Provider>
+  );
+}
+
+export const useActiveNoActions = (): ActiveNoActionsState => useContext(StateContext);
+export const useActiveNoActionsDispatch = (): ActiveNoActionsDispatch | undefined =>
+  useContext(DispatchContext);
