@@ -6,6 +6,7 @@ import { contactRoutes } from './contact';
 import { healthRoutes } from './health';
 import { lookupRoutes } from './lookups';
 import { mfaRoutes } from './mfa';
+import { noActionRoutes } from './noAction';
 import { privacyPolicyRoutes } from './privacyPolicy';
 import { recoveryRoutes } from './recovery';
 import { siteRoutes } from './site';
@@ -30,4 +31,5 @@ export const allRoutes: Route[] = [
   ...zoneRoutes,
   ...contactRoutes,
   ...accountConfigRoutes,
+  ...noActionRoutes,
 ];
