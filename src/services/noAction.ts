@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { DateTime } from 'luxon';
 
 import { alert } from '@/platform/alert';
@@ -8,18 +7,13 @@ import type {
   MultiSitePlaceOnNoActionRequest,
   PlaceOnNoActionRequest,
 } from '@/records/PlaceOnNoActionRequest';
+import type { PagifyData } from '@/records/PagifyData';
 import { Signal } from '@/records/Signal';
+import { logFailure, withFailureAlert } from '@/utils/failureText';
 
 import { http, setupMultipleAborts } from './http';
-import { createPagifyParams, pagifyRequest, type PagifyData, type PagifyFilters } from './paging';
+import { createPagifyParams, pagifyRequest, type PagifyFilters } from './paging';
 import { pathSegment } from './pathSegment';
-
-// A diagnostic line of a failed call: a fixed text, the status and the server's plain text, never the error.
-function logFailure(what: string, error: unknown): void {
-  const status = isAxiosError(error) ? (error.response?.status ?? 'no answer') : 'no answer';
-  const body = isAxiosError(error) && typeof error.response?.data === 'string' ? error.response.data : '';
-  console.log(`${what} failed (status ${status})${body ? `: ${body}` : ''}`);
-}
 
 const seg = pathSegment;
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
@@ -147,14 +141,14 @@ export async function extendNoAction(request: ExtendNoActionRequest): Promise<un
 }
 
 /** Whether the account belongs to a group of associated accounts; null when that cannot be learnt. */
-export async function getDetails(siteNum: number, devNum: number): Promise<boolean | null> {
-  try {
-    const { data } = await http.get(`noAction/${seg(siteNum)}/${seg(devNum)}/details`);
-    return data?.multiSiteTestFlag === true;
-  } catch (error) {
-    logFailure('Loading the No Action details', error);
-    return null;
-  }
+export function getDetails(siteNum: number, devNum: number): Promise<boolean | null> {
+  return withFailureAlert<boolean | null>(
+    async () => {
+      const { data } = await http.get(`noAction/${seg(siteNum)}/${seg(devNum)}/details`);
+      return data?.multiSiteTestFlag === true;
+    },
+    { answer: null, log: 'Loading the No Action details' },
+  );
 }
 
 /** The No Actions of the accounts associated with the site; undefined when the answer is empty. */

@@ -183,7 +183,9 @@ describe('placing', () => {
     expect((error as Error).message).toBe('Failed to create no action');
     expect(heldMs).toBe(0);
     // The diagnostic is a fixed text with the status and the server's text, never the error object.
-    expect(log).toHaveBeenCalledWith('Placing the No Action failed (status 500): Panel is busy');
+    expect(log).toHaveBeenCalledWith(
+      'Placing the No Action failed (POST noAction/10001/100010, status 500): Panel is busy',
+    );
     log.mockRestore();
   });
 
