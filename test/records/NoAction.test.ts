@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import {
   NaAdvancedDetail,
@@ -6,17 +6,10 @@ import {
   RecurringNoAction,
   RecurringNoActionDetailResponse,
 } from '@/records/NoAction';
+import { fixClock } from 'test/support/fixedClock';
 
 // A phone in Chicago at 10:00 on Wednesday 11 June 2025 (UTC-5).
-const NOW = DateTime.fromISO('2025-06-11T10:00:00', { zone: 'America/Chicago' });
-beforeAll(() => {
-  Settings.defaultZone = 'America/Chicago';
-  Settings.now = () => NOW.toMillis();
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-  Settings.now = () => Date.now();
-});
+const NOW = fixClock('2025-06-11T10:00:00', 'America/Chicago');
 
 const at = (delta: Parameters<DateTime['plus']>[0]) => NOW.plus(delta).toISO();
 

@@ -1,5 +1,3 @@
-import { DateTime, Settings } from 'luxon';
-
 import { Account } from '@/records/Account';
 import {
   AddNoActionData,
@@ -21,17 +19,10 @@ import {
   PlaceOnNoActionRequest,
   typeOption,
 } from '@/records/PlaceOnNoActionRequest';
+import { fixClock } from 'test/support/fixedClock';
 
 // A phone in Chicago at 10:00 on Wednesday 11 June 2025 (UTC-5).
-const NOW = DateTime.fromISO('2025-06-11T10:00:00', { zone: 'America/Chicago' });
-beforeAll(() => {
-  Settings.defaultZone = 'America/Chicago';
-  Settings.now = () => NOW.toMillis();
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-  Settings.now = () => Date.now();
-});
+const NOW = fixClock('2025-06-11T10:00:00', 'America/Chicago');
 
 const account = new AddNoActionDataSelectedAccount(10001, 100010, 'Smith, Ann', 'VD100010', -300);
 const hour = new AddNoActionDataDuration('1 hour', 60);

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AddNoActionDataSelectedAccount } from '@/records/AddNoActionData';
@@ -23,19 +22,13 @@ import {
   useNoActionChangesDispatch,
 } from '@/state/NoActionChangesProvider';
 import { ReinstateNoActionProvider, useReinstateNoAction } from '@/state/ReinstateNoActionProvider';
+import { fixClock } from 'test/support/fixedClock';
 
 jest.mock('@/services/site', () => ({ getAccountApi: jest.fn() }));
 const { getAccountApi } = jest.requireMock('@/services/site') as { getAccountApi: jest.Mock };
 
-const NOW = DateTime.fromISO('2025-06-11T10:00:00', { zone: 'America/Chicago' });
-beforeAll(() => {
-  Settings.defaultZone = 'America/Chicago';
-  Settings.now = () => NOW.toMillis();
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-  Settings.now = () => Date.now();
-});
+// A phone in Chicago at 10:00 on Wednesday 11 June 2025 (UTC-5).
+const NOW = fixClock('2025-06-11T10:00:00', 'America/Chicago');
 
 const noAction = (json: object) =>
   NoAction.fromJson({ effectiveDate: NOW.minus({ hours: 1 }).toISO(), testDetails: 'all', ...json });
