@@ -20,7 +20,7 @@ import { AuthProvider } from '@/state/AuthProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ColorsDark, ColorsLight, type ColorScheme, ThemeProvider } from '@/theme';
-import { fontFaces } from '@/theme/fonts';
+import { startFontFaces } from '@/theme/fonts';
 
 // One client for exception reports and one for the screens, both for the app's whole run.
 let exceptionClient: AnalyticsClient | null = null;
@@ -47,7 +47,7 @@ export default function Root() {
 
   useEffect(() => {
     // Text drawn before the faces arrive uses the platform's fallback face; a failed load changes nothing.
-    Font.loadAsync(fontFaces).catch(() => {});
+    Font.loadAsync(startFontFaces).catch(() => {});
     installExceptionHandlers(getExceptionClient(), () => pathRef.current);
     return onAppearanceChange(setScheme);
   }, []);

@@ -1,4 +1,4 @@
-import PostHog from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import { config } from '@/config';
@@ -93,19 +93,46 @@ function createRecorder(): AnalyticsClient {
   };
 }
 
+// The SDK is loaded after start (and never without a project key), so the first screen does not wait for
+// it; calls made before it arrives are kept and made in order once it is there.
 function createPostHogClient(): AnalyticsClient {
-  const posthog = new PostHog(config.analyticsProjectKey, {
-    host: config.analyticsHost || undefined,
-    captureAppLifecycleEvents: true,
-  });
+  let posthog: PostHog | null = null;
+  const pending: ((client: PostHog) => void)[] = [];
+  const run = (call: (client: PostHog) => void) => (posthog ? call(posthog) : void pending.push(call));
+  import('posthog-react-native')
+    .then(({ default: PostHogClient }) => {
+      posthog = new PostHogClient(config.analyticsProjectKey, {
+        host: config.analyticsHost || undefined,
+        captureAppLifecycleEvents: true,
+      });
+      for (const call of pending.splice(0)) call(posthog);
+    })
+    .catch(() => {
+      // No analytics this run; the app works on without it.
+      pending.length = 0;
+    });
   return {
-    screen: (name, properties) => void posthog.screen(name, properties as never),
-    identify: (distinctId, properties) => posthog.identify(distinctId, properties as never),
-    register: (properties) => void posthog.register(properties as never),
-    capture: (event, properties) => posthog.capture(event, properties as never),
-    captureException: (error, properties) => posthog.captureException(error, properties as never),
-    isFeatureEnabled: (flag) => posthog.isFeatureEnabled(flag),
-    onFeatureFlags: (listener) => posthog.onFeatureFlags(() => listener()),
+    screen: (name, properties) => run((client) => void client.screen(name, properties as never)),
+    identify: (distinctId, properties) => run((client) => client.identify(distinctId, properties as never)),
+    register: (properties) => run((client) => void client.register(properties as never)),
+    capture: (event, properties) => run((client) => client.capture(event, properties as never)),
+    captureException: (error, properties) =>
+      run((client) => client.captureException(error, properties as never)),
+    isFeatureEnabled: (flag) => posthog?.isFeatureEnabled(flag),
+    onFeatureFlags: (listener) => {
+      let unsubscribe: (() => void) | null = null;
+      let live = true;
+      run((client) => {
+        if (!live) return;
+        unsubscribe = client.onFeatureFlags(() => listener());
+        // Flags that arrived before this listener was registered are news to it too.
+        listener();
+      });
+      return () => {
+        live = false;
+        unsubscribe?.();
+      };
+    },
   };
 }
 

@@ -1,30 +1,18 @@
-import './lottieWasm.web';
-
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottie';
-import { tintAnimation } from './lottieTint';
 
 export type { LottieColorFilter, LottiePlayerProps } from './lottie';
 
-export function LottiePlayer({
-  source,
-  autoPlay = true,
-  loop = true,
-  colorFilters,
-  style,
-  testID,
-}: LottiePlayerProps) {
-  const filterKey = JSON.stringify(colorFilters ?? []);
-  const data = useMemo(
-    () => tintAnimation(source, JSON.parse(filterKey)) as Record<string, unknown>,
-    [source, filterKey],
-  );
+// The browser's player and its renderer are large and no first screen plays an animation, so they load
+// when the first animation is drawn; until then its box stays empty at the same size.
+const DotLottiePlayer = lazy(() => import('./dotLottiePlayer.web'));
+
+export function LottiePlayer(props: LottiePlayerProps) {
   return (
-    <View style={style} testID={testID}>
-      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={{ width: '100%', height: '100%' }} />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }

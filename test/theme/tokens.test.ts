@@ -10,7 +10,7 @@ import {
   TitlePage,
   TypographyPrimitives,
 } from '@/theme';
-import { fontFaces, fontFacesFor } from '@/theme/fonts';
+import { laterFontFaces, startFontFaces, startFontFacesFor } from '@/theme/fonts';
 
 describe('design tokens', () => {
   it.each([
@@ -79,24 +79,23 @@ describe('design tokens', () => {
     expect(TypographyPrimitives.weight.bold).toBe('700');
   });
 
-  it('registers every font family the text styles name', () => {
-    for (const family of Object.values(FontFamily)) expect(fontFaces).toHaveProperty(family);
-    expect(Object.keys(fontFaces)).toEqual(
-      expect.arrayContaining([
-        'Regular',
-        'Italic',
-        'Bold',
-        'SofiaSansExtraCondensed_100Thin',
-        'SofiaSansExtraCondensed_900Black',
-      ]),
-    );
+  it('registers every font family the text styles name, and no face that none names', () => {
+    const all = { ...startFontFaces, ...laterFontFaces };
+    for (const family of Object.values(FontFamily)) expect(all).toHaveProperty(family);
+    expect(Object.keys(all)).toEqual(expect.arrayContaining(['Regular', 'Italic', 'Bold']));
+    expect(all).not.toHaveProperty('SofiaSansExtraCondensed_100Thin');
+    expect(all).not.toHaveProperty('SofiaSansExtraCondensed_900Black');
+  });
+
+  it('loads at start only the faces the sign-in screens draw', () => {
+    expect(Object.keys(startFontFacesFor('android')).sort()).toEqual(['Bold', 'Regular']);
   });
 });
 
 describe('font faces on the web', () => {
   it('adds the regular face under the platform family "Roboto" only where the platform lacks it', () => {
-    expect(fontFacesFor('android')).not.toHaveProperty('Roboto');
-    const web = fontFacesFor('web');
+    expect(startFontFacesFor('android')).not.toHaveProperty('Roboto');
+    const web = startFontFacesFor('web');
     expect(web.Roboto).toBe(web.Regular);
   });
 });

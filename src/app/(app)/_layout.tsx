@@ -1,13 +1,14 @@
 import { Redirect, router } from 'expo-router';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
-import { AccountFixesReminder, SignedInHolders } from '@/components/frame/SignedInHolders';
-import { SignedInStack } from '@/components/frame/SignedInStack';
-import { AppText } from '@/components/ui';
+import { AppText } from '@/components/ui/AppText';
 import { useAnalytics, useFeatureFlag } from '@/platform/analytics';
 import { isBiometricsEnrolled } from '@/platform/biometrics';
 import { useAuth } from '@/state/AuthProvider';
 import { useSnackbarDispatch } from '@/state/SnackbarProvider';
+
+// Loaded once a user passes the gate: the sign-in screen, drawn through this layout, does not carry it.
+const SignedInApp = lazy(() => import('@/components/frame/SignedInApp'));
 
 export default function AppLayout() {
   const auth = useAuth();
@@ -46,9 +47,8 @@ export default function AppLayout() {
   if (!auth.authToken || !user || actionRequired) return <Redirect href="/sign-in" />;
 
   return (
-    <SignedInHolders>
-      <SignedInStack />
-      {accountFixesOn && AccountFixesReminder ? <AccountFixesReminder /> : null}
-    </SignedInHolders>
+    <Suspense fallback={<AppText>Loading...</AppText>}>
+      <SignedInApp accountFixesOn={accountFixesOn} />
+    </Suspense>
   );
 }

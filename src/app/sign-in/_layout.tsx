@@ -6,7 +6,7 @@ import { AppStack } from '@/components/frame/AppStack';
 import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { biometricSignIn } from '@/components/sign-in/biometricSignIn';
 import { signInStep } from '@/components/sign-in/signInRouting';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { PasswordProvider } from '@/state/PasswordProvider';
 import { Space } from '@/theme';

@@ -13,7 +13,10 @@ import {
   remainingAttemptsText,
   SUSPENDED_ANSWER,
 } from '@/components/sign-in/loginReducer';
-import { AppButton, AppText, ButtonGroup, LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui';
+import { AppButton } from '@/components/ui/AppButton';
+import { AppText } from '@/components/ui/AppText';
+import { ButtonGroup } from '@/components/ui/ButtonGroup';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { AppInput } from '@/components/ui/AppInput';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
 import { alert } from '@/platform/alert';

@@ -6,7 +6,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { MfaSvg } from '@/components/sign-in/MfaSvg';
-import { AppButton, ButtonGroup } from '@/components/ui';
+import { AppButton } from '@/components/ui/AppButton';
+import { ButtonGroup } from '@/components/ui/ButtonGroup';
 import { AppInput } from '@/components/ui/AppInput';
 import { TimerButton } from '@/components/ui/TimerButton';
 import { alert } from '@/platform/alert';

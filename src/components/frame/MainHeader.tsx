@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from '@/components/icons';
-import { AppText } from '@/components/ui';
+import { AppText } from '@/components/ui/AppText';
 import { useAuth } from '@/state/AuthProvider';
 import { FontFamily, Radius, Space, Subtitle, useTheme } from '@/theme';
 

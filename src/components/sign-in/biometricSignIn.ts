@@ -1,4 +1,4 @@
-import type { LoadingOverlayHandle } from '@/components/ui';
+import type { LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { promptBiometrics } from '@/platform/biometrics';
 
 /**

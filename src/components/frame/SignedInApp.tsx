@@ -1,0 +1,24 @@
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+
+import { AccountFixesReminder, SignedInHolders } from '@/components/frame/SignedInHolders';
+import { SignedInStack } from '@/components/frame/SignedInStack';
+import { laterFontFaces } from '@/theme/fonts';
+
+/**
+ * The signed-in app behind the gate: the feature holders around the stack of signed-in routes. The gate
+ * loads it on first use (it is the default export for that), so the sign-in screen does not carry it.
+ */
+export default function SignedInApp({ accountFixesOn }: { accountFixesOn: boolean }) {
+  useEffect(() => {
+    // The faces only signed-in screens draw; text drawn before they arrive uses the fallback face.
+    Font.loadAsync(laterFontFaces).catch(() => {});
+  }, []);
+
+  return (
+    <SignedInHolders>
+      <SignedInStack />
+      {accountFixesOn && AccountFixesReminder ? <AccountFixesReminder /> : null}
+    </SignedInHolders>
+  );
+}
