@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { accountConfigRoutes } from './accountConfig';
+import { alarmRoutes } from './alarm';
 import { areaRoutes } from './area';
 import { contactRoutes } from './contact';
 import { healthRoutes } from './health';
@@ -32,4 +33,5 @@ export const allRoutes: Route[] = [
   ...contactRoutes,
   ...accountConfigRoutes,
   ...noActionRoutes,
+  ...alarmRoutes,
 ];

@@ -1,0 +1,16 @@
+import type { DateTime } from 'luxon';
+
+import { asObject, readDateAlways, readNumber } from './readers';
+
+/** One day of alarms that a live operator handled. */
+export class OheMetric {
+  constructor(
+    public date: DateTime,
+    public dailyHandledAlarms: number,
+  ) {}
+
+  static from(json: unknown): OheMetric {
+    const source = asObject(json);
+    return new OheMetric(readDateAlways(source.date, 'local'), readNumber(source.dailyHandledAlarms) ?? 0);
+  }
+}
