@@ -1,12 +1,11 @@
 import { fail, ok, pageQuery, type RequestContext, type Route } from '../router';
 import { alarmJson, alarmSignals, dealerActivity } from '../seed/alarm';
-import { dealerOf, monitoringOf } from '../seed/monitoring';
+import { dealerOf } from '../requests';
+import { monitoringOf } from '../seed/monitoringData';
+import { DAY, HOUR } from '../seed/time';
 
 // The "alarm" family: recent alarms, the signals of one alarm, the average response time, the event graph's
 // buckets and the alarms handled by operators per day.
-
-const HOUR = 3600_000;
-const DAY = 24 * HOUR;
 
 const activityOf = (ctx: RequestContext) => dealerActivity(monitoringOf(ctx.state), dealerOf(ctx.query));
 
@@ -26,13 +25,16 @@ const DURATIONS: Record<string, { size: number; count: number }> = {
   M: { size: DAY, count: 30 },
 };
 
+const firstBucket = (shape: { size: number; count: number }, now: number) =>
+  Math.floor(now / shape.size) * shape.size - (shape.count - 1) * shape.size;
+
 function eventBuckets(ctx: RequestContext) {
   const shape = DURATIONS[ctx.query.get('duration') ?? ''];
   const type = ctx.query.get('type');
   if (!shape) return fail(400, 'duration must be HD, D, W or M.');
   if (type !== 'E' && type !== 'N') return fail(400, 'type must be E or N.');
   const now = Date.now();
-  const first = Math.floor(now / shape.size) * shape.size - (shape.count - 1) * shape.size;
+  const first = firstBucket(shape, now);
   const counts = new Array<number>(shape.count).fill(0);
   for (const { entry } of activityOf(ctx).signals) {
     if (entry.time < first || entry.time > now) continue;
@@ -52,7 +54,8 @@ export const alarmRoutes: Route[] = [
     method: 'GET',
     pattern: 'alarm/recent',
     handler: (ctx) => {
-      const since = Date.now() - DAY;
+      // The day the graph's 24 hours cover, so that both count the same alarms.
+      const since = firstBucket(DURATIONS.D, Date.now());
       return ok(
         activityOf(ctx)
           .alarms.filter((alarm) => alarm.entry.time >= since)

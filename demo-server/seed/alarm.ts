@@ -1,4 +1,6 @@
-import { type HistoryEntry, type Json, type MonitoringData, type SeedSite } from './monitoring';
+import type { MonitoringData } from './monitoringData';
+import type { HistoryEntry, Json, SeedSite } from './records';
+import { iso } from './time';
 
 // Alarms and signal counts of a dealer, read from the seeded site histories, so that the alarm lists, the
 // graph, the handled-alarm figures and the account histories all tell the same story.
@@ -72,8 +74,6 @@ export function dealerActivity(data: MonitoringData, dealer: number): DealerActi
   }
   return activity;
 }
-
-const iso = (ms: number) => new Date(ms).toISOString();
 
 /** An alarm as the alarm lists answer it. */
 export function alarmJson(alarm: DealerAlarm): Json {

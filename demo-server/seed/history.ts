@@ -26,6 +26,7 @@ export function makeHistory(
   const entries: HistoryEntry[] = [];
   let time = now - int(rng, 5, 240) * 60_000;
   let seq = site.siteNum * 1000;
+  let inAlarmTaken = false;
   for (let i = 0; i < count; i++) {
     const device = pick(rng, site.devices);
     const kind = pickSignalKind(rng);
@@ -63,7 +64,9 @@ export function makeHistory(
       const alarmNum = site.siteNum * 100 + i;
       signal.alarmNum = alarmNum;
       signal.shortAlarmNum = String(alarmNum).slice(-5);
-      signal.activeAlarmFlag = i === 0 && site.json.siteStatus === 'Alarm';
+      // A site in alarm is so by its newest alarm.
+      signal.activeAlarmFlag = !inAlarmTaken && site.json.siteStatus === 'Alarm';
+      inAlarmTaken = true;
       signal.actionPlanDescription = 'Call premise, then dispatch';
       signal.actionPlanNotesHtml = '<p>Call the <b>premise</b> first.</p><p>Dispatch if no answer.</p>';
     }
