@@ -35,7 +35,7 @@ export async function getRecentAlarms(): Promise<Alarm[]> {
     if (!Array.isArray(data)) throw new TypeError('The server did not answer a list of alarms');
     return data.map((entry) => Alarm.fromJson(entry));
   } catch (error) {
-    logFailure('Loading the recent alarms', error);
+    logAlarmFailure('Loading the recent alarms', error);
     alert('Error', 'An error occurred while getting recent alarms.');
     return [];
   }
@@ -98,7 +98,7 @@ export async function getOheMetricsAsync(start: DateTime, end: DateTime): Promis
 }
 
 // Until the shared diagnostics helper lands: a fixed text with the status, never the error itself.
-function logFailure(what: string, error: unknown): void {
+export function logAlarmFailure(what: string, error: unknown): void {
   const status = isAxiosError(error) ? (error.response?.status ?? 'no answer') : 'no answer';
   const body = isAxiosError(error) && typeof error.response?.data === 'string' ? error.response.data : '';
   console.log(`${what} failed (status ${status})${body ? `: ${body}` : ''}`);
