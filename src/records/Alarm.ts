@@ -23,6 +23,8 @@ const alarmFields = {
 
 type AlarmFields = FieldsOf<typeof alarmFields>;
 
+// Merged into the class below, which gives it the fields of the table.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Alarm extends AlarmFields {}
 
 /** An alarm as the alarm lists and the alarm page show it: a signal with the alarm's own dates. */

@@ -1,14 +1,14 @@
-import { isAxiosError } from 'axios';
 import type { DateTime } from 'luxon';
 
-import { alert } from '@/platform/alert';
 import { Alarm } from '@/records/Alarm';
 import { EventDurationMetric } from '@/records/EventDurationMetric';
 import { OheMetric } from '@/records/OheMetric';
+import { PagifyData } from '@/records/PagifyData';
 import { Signal } from '@/records/Signal';
+import { withFailureAlert } from '@/utils/failureText';
 
 import { http } from './http';
-import { PagifyData, pagifyRequest } from './paging';
+import { pagifyRequest } from './paging';
 import { pathSegment } from './pathSegment';
 import { cacheRequest } from './requestCache';
 
@@ -29,16 +29,19 @@ const asIso = (value: DateTime) => value.toISO();
  * The dealer's alarms of the last day. A failure is shown in the "Error" alert and answers an empty list;
  * which entries to show is the caller's business.
  */
-export async function getRecentAlarms(): Promise<Alarm[]> {
-  try {
-    const { data } = await http.get('alarm/recent');
-    if (!Array.isArray(data)) throw new TypeError('The server did not answer a list of alarms');
-    return data.map((entry) => Alarm.fromJson(entry));
-  } catch (error) {
-    logAlarmFailure('Loading the recent alarms', error);
-    alert('Error', 'An error occurred while getting recent alarms.');
-    return [];
-  }
+export function getRecentAlarms(): Promise<Alarm[]> {
+  return withFailureAlert(
+    async () => {
+      const { data } = await http.get('alarm/recent');
+      if (!Array.isArray(data)) throw new TypeError('The server did not answer a list of alarms');
+      return data.map((entry) => Alarm.fromJson(entry));
+    },
+    {
+      answer: [],
+      log: 'Loading the recent alarms',
+      alert: () => 'An error occurred while getting recent alarms.',
+    },
+  );
 }
 
 /** The signals of one alarm, one page of them. */
@@ -95,11 +98,4 @@ export function getEventDurationMetrics(
 export async function getOheMetricsAsync(start: DateTime, end: DateTime): Promise<PagifyData<OheMetric>> {
   const { data } = await http.get('alarm/ohe', { params: { start: asIso(start), end: asIso(end) } });
   return PagifyData.from(data, (entry) => OheMetric.from(entry));
-}
-
-// Until the shared diagnostics helper lands: a fixed text with the status, never the error itself.
-export function logAlarmFailure(what: string, error: unknown): void {
-  const status = isAxiosError(error) ? (error.response?.status ?? 'no answer') : 'no answer';
-  const body = isAxiosError(error) && typeof error.response?.data === 'string' ? error.response.data : '';
-  console.log(`${what} failed (status ${status})${body ? `: ${body}` : ''}`);
 }

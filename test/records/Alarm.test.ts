@@ -56,7 +56,11 @@ describe('Alarm', () => {
       expect(alarm.alarmDate?.toMillis()).toBe(first.alarmDate?.toMillis());
       expect(alarm.date?.toMillis()).toBe(first.date?.toMillis());
       expect(alarm.formattedDate).toBe('13:30');
-      expect([alarm.city, alarm.eventCode, alarm.siteTypeDescription]).toEqual(['Media', 'BA', 'Residential']);
+      expect([alarm.city, alarm.eventCode, alarm.siteTypeDescription]).toEqual([
+        'Media',
+        'BA',
+        'Residential',
+      ]);
       expect(alarm.eventCodeDescription).toBe('Burglary Alarm');
     }
   });

@@ -81,7 +81,9 @@ describe('cached dashboard calls', () => {
 
   it('stores no failure and lets it reach the caller', async () => {
     transport = fakeTransport(() => ({ status: 500, body: 'down', contentType: 'text/plain' }));
-    await expect(getAverageResponseTimeAsync(start, end)).rejects.toMatchObject({ response: { data: 'down' } });
+    await expect(getAverageResponseTimeAsync(start, end)).rejects.toMatchObject({
+      response: { data: 'down' },
+    });
     await expect(getEventDurationMetrics('M', 'N')).rejects.toBeTruthy();
     await storeSettles();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

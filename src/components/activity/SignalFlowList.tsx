@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SignalIcon, ToolIcon } from '@/components/icons/lucideIcons';
@@ -10,7 +9,9 @@ import { TagToggleGroup } from '@/components/ui/TagToggleGroup';
 import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import type { Signal } from '@/records/Signal';
 import { getSignalFlow } from '@/services/site';
+import { useServerLoad } from '@/state/serverHolder';
 import { Space, useTheme } from '@/theme';
+import { logFailure } from '@/utils/failureText';
 
 import { openAlarm } from './AlarmRow';
 import { RefreshableList } from './RefreshableList';
@@ -50,20 +51,29 @@ function SignalRow({ signal, last }: { signal: Signal; last: boolean }) {
 export function SignalFlowList() {
   const { colors } = useTheme();
   const bottomInset = useBottomSafeSpace();
-  const [state, dispatch] = useReducer(signalReducer, initialSignalFlowState);
+  // A failed load shows nothing of its own: the placeholder stays until a load succeeds, and a failed pull
+  // leaves the list as it was.
+  const [loaded, controls] = useServerLoad({
+    initial: initialSignalFlowState,
+    reducer: signalReducer,
+    load: async () => {
+      try {
+        const signals = await getSignalFlow(SIGNAL_FLOW_LIMIT);
+        return signalReducer(initialSignalFlowState, {
+          type: 'done',
+          signals,
+          filters: signalClassTags(signals),
+        });
+      } catch (error) {
+        logFailure('Loading the signal flow', error);
+        throw error;
+      }
+    },
+  });
+  const state = loaded.data;
+  const dispatch = controls.dispatch;
 
-  // A failed load shows nothing of its own: the placeholder or the refresh indicator stays, and the failure
-  // goes to the app's report of unhandled failures.
-  const load = useCallback(async () => {
-    const signals = await getSignalFlow(SIGNAL_FLOW_LIMIT);
-    dispatch({ type: 'done', signals, filters: signalClassTags(signals) });
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  if (state.init) return <RowsSkeleton rowStyle="comfortable" testID="signals-loading" />;
+  if (!loaded.loaded) return <RowsSkeleton rowStyle="comfortable" testID="signals-loading" />;
   const shown = state.filteredSignals;
   return (
     <View style={styles.column}>
@@ -78,11 +88,8 @@ export function SignalFlowList() {
         extraData={colors}
         keyExtractor={(signal, index) => `${signal.historySeqNum ?? signal.alarmNum ?? ''}-${index}`}
         renderItem={({ item, index }) => <SignalRow signal={item} last={index === shown.length - 1} />}
-        refreshing={state.refreshing}
-        onRefresh={() => {
-          dispatch({ type: 'refresh' });
-          void load();
-        }}
+        refreshing={loaded.refreshing}
+        onRefresh={() => void controls.refresh()}
         bottomInset={bottomInset}
         empty={
           <NotificationText

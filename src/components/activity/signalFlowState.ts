@@ -76,5 +76,8 @@ export function signalClassTags(signals: Signal[]): SignalClassTag[] {
 export function filterAction(signals: Signal[], tags: SignalClassTag[]): SignalFlowAction {
   const active = new Set(tags.filter((tag) => tag.active).map((tag) => tag.servType));
   if (active.size === 0) return { type: 'reset-filters' };
-  return { type: 'filter', signals: signals.filter((s) => s.servType !== undefined && active.has(s.servType)) };
+  return {
+    type: 'filter',
+    signals: signals.filter((s) => s.servType !== undefined && active.has(s.servType)),
+  };
 }

@@ -1,5 +1,47 @@
-import { View } from 'react-native';
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RecentAlarmsList } from '@/components/activity/RecentAlarmsList';
+import { SignalFlowList } from '@/components/activity/SignalFlowList';
+import { FontFamily, Space, useTheme } from '@/theme';
+
+const SEGMENTS = ['Signal Flow', 'Alarms'] as const;
+type Segment = (typeof SEGMENTS)[number];
+
+const segmentOf = (tab: string | undefined): Segment => (tab === 'alarms' ? 'Alarms' : 'Signal Flow');
 
 export default function ActivityHome() {
-  return <View style={{ flex: 1 }} />;
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  const { colorScheme } = useTheme();
+  const [segment, setSegment] = useState<Segment>(segmentOf(tab));
+  // Only a new value of the parameter moves the segment; the user's own choice stays otherwise.
+  const [shownTab, setShownTab] = useState(tab);
+  if (tab !== shownTab) {
+    setShownTab(tab);
+    setSegment(segmentOf(tab));
+  }
+
+  const font = { fontFamily: FontFamily.RobotoRegular };
+  return (
+    <View style={styles.page}>
+      <SegmentedControl
+        testID="activity-segments"
+        values={[...SEGMENTS]}
+        selectedIndex={SEGMENTS.indexOf(segment)}
+        onValueChange={(value) => setSegment(value as Segment)}
+        fontStyle={font}
+        activeFontStyle={font}
+        appearance={colorScheme === 'dark' ? 'dark' : 'light'}
+      />
+      {/* Only the chosen list is mounted, so each switch loads it afresh. */}
+      <View style={styles.list}>{segment === 'Alarms' ? <RecentAlarmsList /> : <SignalFlowList />}</View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, gap: Space[400] },
+  list: { flex: 1 },
+});

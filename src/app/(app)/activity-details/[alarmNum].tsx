@@ -22,11 +22,11 @@ import type { Account } from '@/records/Account';
 import { Alarm } from '@/records/Alarm';
 import { AuthRoles } from '@/records/AuthRoles';
 import type { Signal } from '@/records/Signal';
-import { getAllSignalsForAlarm, logAlarmFailure } from '@/services/alarm';
+import { getAllSignalsForAlarm } from '@/services/alarm';
 import { createEventForPanel, getAccountApi } from '@/services/site';
 import { useAuth } from '@/state/AuthProvider';
 import { Space, useTheme } from '@/theme';
-import { failureText } from '@/utils/failureText';
+import { failureText, logFailure } from '@/utils/failureText';
 
 type Params = { alarmNum?: string; alarmJson?: string; fromAccount?: string };
 
@@ -59,7 +59,7 @@ export default function AlarmDetail() {
         setSignals(page.values);
         setAccount(found);
       } catch (error) {
-        logAlarmFailure('Loading the alarm', error);
+        logFailure('Loading the alarm', error);
         if (live) alert('Error', failureText(error, 'An error occurred while getting alarm data.'));
       } finally {
         if (live) {
@@ -89,7 +89,7 @@ export default function AlarmDetail() {
       notice.current?.show();
       dialog.current?.dismiss();
     } catch (error) {
-      logAlarmFailure('Requesting the cancellation', error);
+      logFailure('Requesting the cancellation', error);
       dialog.current?.dismiss();
       alert('Error', failureText(error, 'Failed to cancel alarm. Please try again later.'));
     }
@@ -144,7 +144,9 @@ export default function AlarmDetail() {
                   variant="primary"
                   testID="no-action-btn"
                   renderIconEnd={(icon) => <ToolIcon {...icon} />}
-                  onPress={() => router.navigate({ pathname: '/add-no-action', params: addNoActionParams(alarm) })}
+                  onPress={() =>
+                    router.navigate({ pathname: '/add-no-action', params: addNoActionParams(alarm) })
+                  }
                 >
                   Add No Action
                 </AppButton>
@@ -191,8 +193,8 @@ export default function AlarmDetail() {
           </AppButton>
         )}
       >
-        The central station will be notified of the request and will attempt to cancel the dispatch if it is in
-        progress.
+        The central station will be notified of the request and will attempt to cancel the dispatch if it is
+        in progress.
       </Dialog>
       <NotificationDialog
         ref={notice}
