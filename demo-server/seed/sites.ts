@@ -1,5 +1,5 @@
 import { DEMO_DEALER_NUM, FIRST_SITE, SITE_COUNT, SITE_SEED } from './dealers';
-import { chance, digits, int, makeRng, pick, type Rng } from './random';
+import { chance, digits, int, makeRng, pick, seedFor, type Rng } from './random';
 import type { SeedDevice, SeedSite } from './records';
 import { DAY, HOUR, iso } from './time';
 import {
@@ -251,6 +251,23 @@ export function makeSites(dealer: number, now: number): SeedSite[] {
     odd.json.transmitterCode = xmit;
     odd.devices[0].xmit = xmit;
     odd.devices[0].transmitterCode = xmit;
+    spreadExcessActivity(sites, now);
   }
   return sites;
+}
+
+// More of the demo dealer's accounts were busy over the last month than in the last day, enough to page
+// through. A generator of its own per site, so the rest of the seed stays as it was.
+function spreadExcessActivity(sites: SeedSite[], now: number): void {
+  for (const site of sites) {
+    if (site.excess) continue;
+    const rng = makeRng(seedFor(5, site.siteNum));
+    if (!chance(rng, 0.2)) continue;
+    site.excess = {
+      oheCount: chance(rng, 0.5) ? int(rng, 3, 25) : 0,
+      panelSignalCount: int(rng, 16, 400),
+      lastPanelSignalDate: iso(now - int(rng, 25, 29 * 24) * HOUR),
+    };
+    site.json.lastPanelSignalDate = site.excess.lastPanelSignalDate;
+  }
 }

@@ -143,6 +143,7 @@ export async function getExcessActivityAccounts(
   paging: Record<string, unknown>,
   startDate?: DateTime,
   endDate?: DateTime,
+  signal?: AbortSignal,
 ): Promise<PagifyData<Account>> {
   const now = DateTime.now();
   const { data } = await http.get('site/excessive', {
@@ -151,6 +152,7 @@ export async function getExcessActivityAccounts(
       startDate: (startDate ?? now.minus({ hours: 24 })).toISO(),
       endDate: (endDate ?? now).toISO(),
     },
+    signal,
   });
   return PagifyData.from(data, (entry) => Account.from(entry));
 }
