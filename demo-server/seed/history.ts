@@ -67,12 +67,20 @@ export function makeHistory(
       // A site in alarm is so by its newest alarm.
       signal.activeAlarmFlag = !inAlarmTaken && site.json.siteStatus === 'Alarm';
       inAlarmTaken = true;
+      signal.notificationDescription = zone
+        ? `${kind.codeDescription} - ${zone.pointDescription}`
+        : kind.codeDescription;
       signal.actionPlanDescription = 'Call premise, then dispatch';
       signal.actionPlanNotesHtml = '<p>Call the <b>premise</b> first.</p><p>Dispatch if no answer.</p>';
     }
     entries.push({ signal, time, opAct: false });
     if (kind.alarm && chance(rng, 0.8)) {
       const actTime = time + int(rng, 1, 4) * 60_000;
+      const action = pick(rng, [
+        'Called premise - no answer',
+        'Called premise - cancelled',
+        'Dispatched police',
+      ]);
       entries.push({
         time: actTime,
         opAct: true,
@@ -84,12 +92,8 @@ export function makeHistory(
           devNum: device.devNum,
           siteName: site.json.siteName,
           xmit: device.xmit,
-          eventOpAct: pick(rng, [
-            'Called premise - no answer',
-            'Called premise - cancelled',
-            'Dispatched police',
-          ]),
-          combinedEventOpAct: 'Operator action',
+          eventOpAct: action,
+          combinedEventOpAct: `Operator action: ${action}`,
           username: pick(rng, OPERATORS),
           point: '',
           pointDescription: '',

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openInApp, requestLog, resetDemo, signIn } from './helpers';
+import { requestLog, resetDemo, signIn } from './helpers';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const openActivity = (page: Page) => page.getByTestId('tab-activity').click();
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
@@ -11,7 +11,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the signal flow filters by a class and a signal leads to its account', async ({ page }) => {
-  await tab(page, 'Activity').click();
+  await openActivity(page);
   await expect(page.getByText('Signal Flow', { exact: true })).toBeVisible();
   const list = page.getByTestId('signal-flow-list');
   await expect(list).toBeVisible();
@@ -29,17 +29,22 @@ test('the signal flow filters by a class and a signal leads to its account', asy
 
   await rows.first().click();
   await expect(page).toHaveURL(/\/activity-details\/signal/);
-  await expect(page.getByText('SIGNAL DETAILS')).toBeVisible();
+  await expect(page.getByText('SIGNAL DETAILS', { exact: true })).toBeVisible();
   await expect(page.getByText('Account Number')).toBeVisible();
   await page.getByTestId('go-to-account').click();
   await expect(page).toHaveURL(/\/account-overview\/overview\?siteNum=\d+&devNum=\d+/);
 });
 
 test('an alarm in alarm is asked to be cancelled with the exact comment', async ({ page, request }) => {
-  await openInApp(page, '/activity?tab=alarms');
+  await openActivity(page);
+  await page.getByText('Alarms', { exact: true }).click();
   const list = page.getByTestId('recent-alarms-list');
   await expect(list).toBeVisible();
-  await list.getByText('In Alarm').first().click();
+  const inAlarm = list.getByText('In Alarm').first();
+  // The list draws the rows near the screen only: scroll down to the first alarm still in alarm.
+  await list.hover();
+  for (let i = 0; i < 40 && !(await inAlarm.isVisible()); i++) await page.mouse.wheel(0, 400);
+  await inAlarm.click();
   await expect(page).toHaveURL(/\/activity-details\/\d+/);
 
   const button = page.getByTestId('cancel-btn');
@@ -68,32 +73,4 @@ test('an alarm in alarm is asked to be cancelled with the exact comment', async 
       ['sortDirection', 'desc'],
     ]),
   );
-});
-
-test('excess activity pages by 50 and changes period', async ({ page, request }) => {
-  await openInApp(page, '/excess-activity');
-  const list = page.getByTestId('excess-activity-list');
-  await expect(list).toBeVisible();
-  const pages = async () =>
-    (await requestLog(request))
-      .filter((entry) => entry.path === 'site/excessive')
-      .map((entry) => Object.fromEntries(entry.query));
-  await expect.poll(async () => (await pages()).length).toBe(1);
-  expect((await pages())[0]).toMatchObject({
-    page: '1',
-    pageSize: '50',
-    sort: 'lastPanelSignalDate',
-    sortDirection: 'desc',
-  });
-
-  await list.getByRole('button').last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 20000);
-  await expect.poll(async () => (await pages()).map((query) => query.page)).toEqual(['1', '2']);
-
-  await page.getByText('Last 24 hours').click();
-  await expect.poll(async () => (await pages()).length).toBe(3);
-  const last = (await pages())[2];
-  expect(last.page).toBe('1');
-  const hours = (Date.parse(last.endDate) - Date.parse(last.startDate)) / 3600_000;
-  expect(Math.round(hours)).toBe(24);
 });

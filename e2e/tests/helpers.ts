@@ -42,15 +42,3 @@ export async function returnToForeground(page: Page) {
 }
 
 export const alertDialog = (page: Page) => page.getByRole('alertdialog');
-
-/**
- * Goes to a route of the signed-in app without reloading the page (a reload would start the app cold and
- * sign the user out): the router follows the browser's history as it does for the back button.
- */
-export async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path.replace(/[?]/g, '\\?')));
-}
