@@ -1,19 +1,19 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cancellationComment, mayCancelAlarm, mergeAlarmLayers } from '@/components/activity/alarmPage';
-import { addNoActionParams, namesAccount } from '@/components/activity/noActionLink';
+import { AccountActionBar } from '@/components/activity/AccountActionBar';
+import { namesAccount } from '@/components/activity/noActionLink';
 import { isSetParam, parseRecordParam } from '@/components/activity/routeRecord';
 import { SignalDetails } from '@/components/activity/SignalDetails';
-import { ArrowRightIcon, BellOffIcon, CheckCircleIcon, ToolIcon } from '@/components/icons/lucideIcons';
+import { BellOffIcon, CheckCircleIcon } from '@/components/icons/lucideIcons';
 import { AppButton } from '@/components/ui/AppButton';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
 import { EventCard } from '@/components/ui/EventCard';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { Timeline } from '@/components/ui/Timeline';
 import { alert } from '@/platform/alert';
@@ -133,45 +133,11 @@ export default function AlarmDetail() {
           </Tile>
         </View>
       </ScrollView>
-      <TabBarButtonGroup
-        includeMargin
-        ignoreTabBarSpace
-        leftButton={
-          mayPlaceNoAction
-            ? (props) => (
-                <AppButton
-                  {...props}
-                  variant="primary"
-                  testID="no-action-btn"
-                  renderIconEnd={(icon) => <ToolIcon {...icon} />}
-                  onPress={() =>
-                    router.navigate({ pathname: '/add-no-action', params: addNoActionParams(alarm) })
-                  }
-                >
-                  Add No Action
-                </AppButton>
-              )
-            : undefined
-        }
-        rightButton={
-          isSetParam(params.fromAccount)
-            ? undefined
-            : (props) => (
-                <AppButton
-                  {...props}
-                  variant="secondary"
-                  testID="account-btn"
-                  renderIconEnd={(icon) => <ArrowRightIcon {...icon} />}
-                  onPress={() =>
-                    router.push({
-                      pathname: '/account-overview/overview',
-                      params: { siteNum: String(alarm.siteNum), devNum: String(alarm.devNum) },
-                    })
-                  }
-                >
-                  Go to Account
-                </AppButton>
-              )
+      <AccountActionBar
+        record={alarm}
+        noAction={mayPlaceNoAction ? { label: 'Add No Action', testID: 'no-action-btn' } : null}
+        goToAccount={
+          isSetParam(params.fromAccount) ? null : { label: 'Go to Account', testID: 'account-btn' }
         }
       />
       <Dialog

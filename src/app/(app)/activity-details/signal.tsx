@@ -1,15 +1,13 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { addNoActionParams, namesAccount } from '@/components/activity/noActionLink';
+import { AccountActionBar } from '@/components/activity/AccountActionBar';
+import { namesAccount } from '@/components/activity/noActionLink';
 import { isSetParam, parseRecordParam } from '@/components/activity/routeRecord';
 import { SignalDetails } from '@/components/activity/SignalDetails';
-import { ArrowRightIcon, ToolIcon } from '@/components/icons/lucideIcons';
-import { AppButton } from '@/components/ui/AppButton';
 import { EventCard } from '@/components/ui/EventCard';
 import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { AuthRoles } from '@/records/AuthRoles';
 import { Signal } from '@/records/Signal';
@@ -46,45 +44,11 @@ export default function SignalDetail() {
           </Tile>
         </View>
       </ScrollView>
-      <TabBarButtonGroup
-        includeMargin
-        ignoreTabBarSpace
-        leftButton={
-          mayPlaceNoAction
-            ? (props) => (
-                <AppButton
-                  {...props}
-                  variant="primary"
-                  testID="no-action-button"
-                  renderIconEnd={(icon) => <ToolIcon {...icon} />}
-                  onPress={() =>
-                    router.navigate({ pathname: '/add-no-action', params: addNoActionParams(signal) })
-                  }
-                >
-                  Place No Action
-                </AppButton>
-              )
-            : undefined
-        }
-        rightButton={
-          isSetParam(params.fromAccount)
-            ? undefined
-            : (props) => (
-                <AppButton
-                  {...props}
-                  variant="secondary"
-                  testID="go-to-account"
-                  renderIconEnd={(icon) => <ArrowRightIcon {...icon} />}
-                  onPress={() =>
-                    router.push({
-                      pathname: '/account-overview/overview',
-                      params: { siteNum: String(signal.siteNum), devNum: String(signal.devNum) },
-                    })
-                  }
-                >
-                  Go To Account
-                </AppButton>
-              )
+      <AccountActionBar
+        record={signal}
+        noAction={mayPlaceNoAction ? { label: 'Place No Action', testID: 'no-action-button' } : null}
+        goToAccount={
+          isSetParam(params.fromAccount) ? null : { label: 'Go To Account', testID: 'go-to-account' }
         }
       />
     </View>
