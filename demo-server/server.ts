@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { isExpired, readToken } from './jwt';
 import { privacyPolicyPage } from './pages/privacyPolicy';
@@ -46,6 +47,17 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
 };
+
+// Text-like files of the web export travel gzip-compressed to a browser that accepts it.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.ttf', '.map']);
+
+/**
+ * Cache rules of the web export: the bundler's files carry a content hash in their name, so a browser may
+ * keep them for good; the page itself and everything else is checked again on each load.
+ */
+function cacheControl(urlPath: string): string {
+  return /^\/(_expo\/static|assets)\//.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 /** Bodies larger than this answer 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -175,7 +187,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     return send(res, { status: 404, text: 'Not Found' });
   }
 
-  function serveStatic(urlPath: string, res: ServerResponse) {
+  function serveStatic(urlPath: string, req: IncomingMessage, res: ServerResponse) {
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);
@@ -193,8 +205,27 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       return send(res, { status: 404, text: 'Not Found' });
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
     if (!existsSync(file)) return send(res, { status: 404, text: 'Not Found' });
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    const headers = {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(decoded),
+    };
+    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      return res.end(compressed(file));
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
+  }
+
+  // Each file is compressed once per version of it on disk.
+  const compressedFiles = new Map<string, { mtimeMs: number; body: Buffer }>();
+  function compressed(file: string): Buffer {
+    const { mtimeMs } = statSync(file);
+    const kept = compressedFiles.get(file);
+    if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+    const body = gzipSync(readFileSync(file));
+    compressedFiles.set(file, { mtimeMs, body });
+    return body;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -231,7 +262,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
 
     if (url.pathname.startsWith('/__admin/'))
       return admin(req, res, url.pathname.slice('/__admin/'.length), body);
-    if (!isApi) return serveStatic(url.pathname, res);
+    if (!isApi) return serveStatic(url.pathname, req, res);
 
     const fault = takeFault(method, path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -1,6 +1,11 @@
 /**
  * @jest-environment node
  */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
 import { RequestLog } from '../../demo-server/requestLog';
 import { MAX_BODY_BYTES, MAX_BODY_DEPTH } from '../../demo-server/server';
 import { ok, Router } from '../../demo-server/router';
@@ -107,5 +112,41 @@ describe('the request log', () => {
       log.add({ time: '', method: 'GET', path, query: [], headers: {}, body: undefined });
     }
     expect(log.list().map((e) => e.path)).toEqual(['c', 'd', 'e']);
+  });
+});
+
+describe('the web export', () => {
+  let station: Station;
+  let dir: string;
+  const script = 'console.log("entry");'.repeat(200);
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'demo-static-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<html><body>app</body></html>');
+    writeFileSync(join(dir, '_expo/static/js/web/entry-0123abcd.js'), script);
+    station = await startStation({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await station.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sends text files gzip-compressed to a browser that accepts it, and plain to one that does not', async () => {
+    const path = '/_expo/static/js/web/entry-0123abcd.js';
+    const zipped = await station.send('GET', path, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(zipped.bytes).toString('utf8')).toBe(script);
+    expect(zipped.bytes.length).toBeLessThan(script.length / 10);
+    const plain = await station.send('GET', path);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.text).toBe(script);
+  });
+
+  it.each([
+    ['a hashed bundle file', '/_expo/static/js/web/entry-0123abcd.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['a route the page answers for', '/sign-in', 'no-cache'],
+  ])('lets the browser keep %s as long as it may', async (_name, path, rule) => {
+    expect((await station.send('GET', path)).headers['cache-control']).toBe(rule);
   });
 });

@@ -7,6 +7,7 @@ export interface WireAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  bytes: Buffer;
   json: () => any;
 }
 
@@ -39,11 +40,13 @@ export async function startStation(options: DemoServerOptions = {}) {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
           res.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
+            const bytes = Buffer.concat(chunks);
+            const text = bytes.toString('utf8');
             resolve({
               status: res.statusCode ?? 0,
               headers: res.headers,
               text,
+              bytes,
               json: () => JSON.parse(text),
             });
           });
