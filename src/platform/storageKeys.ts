@@ -16,3 +16,5 @@ export const SETTINGS_KEYS = {
   includeOperatorActions: 'include-operator-actions',
   includeOutOfServiceSearch: 'include-out-of-service-search',
 } as const;
+/** The recently visited accounts' shown fields and their expiry; removed at sign-out like every cache. */
+export const RECENT_ACCOUNTS_KEY = 'recentAccounts';

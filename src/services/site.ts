@@ -82,23 +82,14 @@ function prepareSearch(params: AccountSearchParams): void {
 }
 
 /**
- * Searches the dealer's accounts. A failure is shown in the "Error" alert and answers an empty list, so
- * that callers keep working without reading the failure as "no matching accounts".
+ * Searches the dealer's accounts. A failure reaches the caller, which shows it: a failed search must never
+ * read as "no matching accounts".
  */
-export function searchAccounts(params: AccountSearchParams): Promise<Account[]> {
-  return withFailureAlert(
-    async () => {
-      prepareSearch(params);
-      const { data } = await http.get('site/search/advanced', { params });
-      const passcode = typeof params.passcode === 'string' ? params.passcode : undefined;
-      return listOf(data, 'accounts').map((entry) => Account.from(entry, passcode));
-    },
-    {
-      answer: [],
-      log: 'Searching accounts',
-      alert: (error) => failureText(error, 'An error occurred while searching accounts.'),
-    },
-  );
+export async function searchAccounts(params: AccountSearchParams): Promise<Account[]> {
+  prepareSearch(params);
+  const { data } = await http.get('site/search/advanced', { params });
+  const passcode = typeof params.passcode === 'string' ? params.passcode : undefined;
+  return listOf(data, 'accounts').map((entry) => Account.from(entry, passcode));
 }
 
 export async function getNearbyAccountsByRadiusAsync(

@@ -189,20 +189,12 @@ describe('search', () => {
     expect(other.passcode).toBeUndefined();
   });
 
-  it('shows the server text in the "Error" alert and answers an empty list on a failure', async () => {
+  it('passes a failure on with the server text, and shows nothing itself', async () => {
     await server.fault({ path: 'site/search/advanced', status: 400, body: 'Search text too short' });
     await expect(
       searchAccounts({ includeCancelledFlag: false, inAlarmFlag: false, xmit: '1' }),
-    ).resolves.toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Error', 'Search text too short');
-  });
-
-  it('falls back to its own text when no answer came', async () => {
-    await server.fault({ path: 'site/search/advanced', drop: true });
-    await expect(
-      searchAccounts({ includeCancelledFlag: false, inAlarmFlag: false, xmit: '1' }),
-    ).resolves.toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while searching accounts.');
+    ).rejects.toMatchObject({ response: { status: 400, data: 'Search text too short' } });
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { FavoriteAccountsHolder } from '@/components/accounts/FavoriteAccountsHolder';
 import { ActiveNoActionsProvider } from '@/state/ActiveNoActionsProvider';
 import { AnimationProvider } from '@/state/AnimationProvider';
 import { ContactProvider } from '@/state/ContactProvider';
 import { ExtendNoActionProvider } from '@/state/ExtendNoActionProvider';
 import { NoActionChangesProvider } from '@/state/NoActionChangesProvider';
+import { RecentAccountsProvider } from '@/state/RecentAccountsProvider';
 import { ReinstateNoActionProvider } from '@/state/ReinstateNoActionProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
 import { UpdateProvider } from '@/state/UpdateProvider';
@@ -23,8 +25,8 @@ export const signedInHolders: Holder[] = [
   SettingsProvider,
   Slot, // TileProvider (home tiles; reads the signed-in user, so it must stay inside the gate)
   ActiveNoActionsProvider,
-  Slot, // FavoriteAccountsProvider
-  Slot, // RecentAccountsProvider
+  FavoriteAccountsHolder, // FavoriteAccountsProvider with its toasts
+  RecentAccountsProvider,
   ReinstateNoActionProvider,
   ExtendNoActionProvider,
   NoActionChangesProvider,

@@ -50,6 +50,7 @@ import ToggleRightDrawing from 'lucide-react-native/icons/toggle-right';
 import SquareDrawing from 'lucide-react-native/icons/square';
 import CircleDrawing from 'lucide-react-native/icons/circle';
 import StarDrawing from 'lucide-react-native/icons/star';
+import HistoryDrawing from 'lucide-react-native/icons/history';
 import NotebookPenDrawing from 'lucide-react-native/icons/notebook-pen';
 import PencilDrawing from 'lucide-react-native/icons/pencil';
 import TagDrawing from 'lucide-react-native/icons/tag';
@@ -160,6 +161,7 @@ export const CircleFilledIcon = lineIcon('CircleFilledIcon', CircleDrawing, true
 export const EllipseIcon = lineIcon('EllipseIcon', CircleDrawing);
 export const StarIcon = lineIcon('StarIcon', StarDrawing);
 export const StarFilledIcon = lineIcon('StarFilledIcon', StarDrawing, true);
+export const HistoryIcon = lineIcon('HistoryIcon', HistoryDrawing);
 export const EditNote = lineIcon('EditNote', NotebookPenDrawing);
 export const EditTwoIcon = lineIcon('EditTwoIcon', PencilDrawing);
 export const TagIcon = lineIcon('TagIcon', TagDrawing);

@@ -66,6 +66,7 @@ const ICON_SET = [
   'EllipseIcon',
   'StarIcon',
   'StarFilledIcon',
+  'HistoryIcon',
   'EditNote',
   'EditTwoIcon',
   'TagIcon',

@@ -1,11 +1,5 @@
-import { View } from 'react-native';
-
-import { MainHeader } from '@/components/frame/MainHeader';
+import { AccountsHome } from '@/components/accounts/AccountsHome';
 
 export default function AccountsPage() {
-  return (
-    <View style={{ flex: 1 }}>
-      <MainHeader title="Accounts" />
-    </View>
-  );
+  return <AccountsHome />;
 }
