@@ -5,7 +5,7 @@ import { OHERatio } from '@/records/OHERatio';
 import { isObject } from '@/records/readers';
 import { PagifyData } from '@/records/PagifyData';
 import { Signal } from '@/records/Signal';
-import { failureText, withFailureAlert } from '@/utils/failureText';
+import { withFailureAlert } from '@/utils/failureText';
 
 import { http } from './http';
 import { pathSegment } from './pathSegment';
@@ -44,8 +44,8 @@ export async function getRecentAccounts(): Promise<Account[]> {
   return readAccounts(data);
 }
 
-export async function getFavoriteAccounts(): Promise<Account[]> {
-  const { data } = await http.get('site/favorites');
+export async function getFavoriteAccounts(signal?: AbortSignal): Promise<Account[]> {
+  const { data } = await http.get('site/favorites', { signal });
   return readAccounts(data);
 }
 

@@ -1,33 +1,23 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/platform/alert';
 import type { Account } from '@/records/Account';
 import { favoriteAccount, getFavoriteAccounts, unFavoriteAccount } from '@/services/site';
 import { failureText } from '@/utils/failureText';
 
+import { useServerLoad } from './serverHolder';
+
 export interface FavoriteAccountsState {
   /** The favourites, newest local additions first; null until the first load has answered. */
   favoriteAccounts: Account[] | null;
+  /** From the start until a load answers, and again while a load that is not a refresh runs. */
   loading: boolean;
   refreshing: boolean;
-  /** The text of the last failed load; cleared by the next load. */
+  /** The text of the last failed load, until the next answer; a failure is never shown as no favourites. */
   error: string | null;
 }
 
-export type FavoriteAccountsAction =
-  | { type: 'load' }
-  | { type: 'refresh' }
-  | { type: 'set'; accounts: Account[] }
-  | { type: 'failed'; error: string }
-  | { type: 'add'; account: Account }
-  | { type: 'remove'; account: Account };
-
-export const initialFavoritesState: FavoriteAccountsState = {
-  favoriteAccounts: null,
-  loading: true,
-  refreshing: false,
-  error: null,
-};
+export type FavoriteAccountsAction = { type: 'add'; account: Account } | { type: 'remove'; account: Account };
 
 /** A favourite is the pair of site and panel: two panels of one site are two favourites. */
 export const isSameAccount = (
@@ -36,29 +26,16 @@ export const isSameAccount = (
 ) => a.siteNum === b.siteNum && a.devNum === b.devNum;
 
 export function favoriteAccountsReducer(
-  state: FavoriteAccountsState,
+  list: Account[] | null,
   action: FavoriteAccountsAction,
-): FavoriteAccountsState {
+): Account[] | null {
   switch (action?.type) {
-    case 'load':
-      return { ...state, loading: true, error: null };
-    case 'refresh':
-      return { ...state, refreshing: true, error: null };
-    case 'set':
-      return { favoriteAccounts: action.accounts, loading: false, refreshing: false, error: null };
-    case 'failed':
-      return { ...state, loading: false, refreshing: false, error: action.error };
     case 'add':
-      return { ...state, favoriteAccounts: [action.account, ...(state.favoriteAccounts ?? [])] };
+      return [action.account, ...(list ?? [])];
     case 'remove':
-      return {
-        ...state,
-        favoriteAccounts: (state.favoriteAccounts ?? []).filter(
-          (entry) => !isSameAccount(entry, action.account),
-        ),
-      };
+      return (list ?? []).filter((entry) => !isSameAccount(entry, action.account));
     default:
-      return state;
+      return list;
   }
 }
 
@@ -76,9 +53,10 @@ const FavoritesStateContext = createContext<FavoriteAccountsState | undefined>(u
 const FavoritesActionsContext = createContext<FavoriteAccountsActions | undefined>(undefined);
 
 /**
- * The user's favourite accounts for the whole signed-in app. The star changes the list at once; when the
- * server has taken the change, `onChanged` tells the host (which shows the toast). A change the server
- * refuses is undone and its failure shown, so the star never claims what the server did not keep.
+ * The user's favourite accounts for the whole signed-in app, loaded by the first screen that needs them.
+ * The star changes the list at once; when the server has taken the change, `onChanged` tells the host
+ * (which shows the toast). A change the server refuses is undone and its failure shown, so the star never
+ * claims what the server did not keep.
  */
 export function FavoriteAccountsProvider({
   children,
@@ -87,44 +65,56 @@ export function FavoriteAccountsProvider({
   children?: ReactNode;
   onChanged?: (change: FavoriteChange) => void;
 }) {
-  const [state, dispatch] = useReducer(favoriteAccountsReducer, initialFavoritesState);
-  const latestLoad = useRef(0);
+  // Nothing loads until a screen asks; the first ask starts the first load.
+  const [wanted, setWanted] = useState(false);
+  const [server, controls] = useServerLoad<Account[] | null, FavoriteAccountsAction>({
+    initial: null,
+    key: wanted ? 'wanted' : null,
+    load: (signal) => getFavoriteAccounts(signal),
+    reducer: favoriteAccountsReducer,
+  });
+
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
     onChangedRef.current = onChanged;
   }, [onChanged]);
+  const wantedRef = useRef(false);
 
   const actions = useMemo<FavoriteAccountsActions>(() => {
-    const loadFavorites = (refresh = false) => {
-      const load = ++latestLoad.current;
-      dispatch({ type: refresh ? 'refresh' : 'load' });
-      getFavoriteAccounts().then(
-        (accounts) => {
-          if (load === latestLoad.current) dispatch({ type: 'set', accounts });
-        },
-        (error: unknown) => {
-          if (load === latestLoad.current)
-            dispatch({ type: 'failed', error: failureText(error, FAVORITES_LOAD_FAILED) });
-        },
-      );
-    };
     const change = (account: Account, adding: boolean) => {
-      dispatch({ type: adding ? 'add' : 'remove', account });
+      controls.dispatch({ type: adding ? 'add' : 'remove', account });
       const xmit = account.xmit ?? '';
       (adding ? favoriteAccount(xmit) : unFavoriteAccount(xmit)).then(
         () => onChangedRef.current?.(adding ? 'added' : 'removed'),
         (error: unknown) => {
-          dispatch({ type: adding ? 'remove' : 'add', account });
+          controls.dispatch({ type: adding ? 'remove' : 'add', account });
           alert('Error', failureText(error, 'An error occurred while updating your favorites.'));
         },
       );
     };
     return {
-      loadFavorites,
+      loadFavorites: (refresh = false) => {
+        if (!wantedRef.current) {
+          wantedRef.current = true;
+          setWanted(true);
+          return;
+        }
+        void (refresh ? controls.refresh() : controls.reload());
+      },
       favorite: (account) => change(account, true),
       unFavorite: (account) => change(account, false),
     };
-  }, []);
+  }, [controls]);
+
+  const state = useMemo<FavoriteAccountsState>(
+    () => ({
+      favoriteAccounts: server.data,
+      loading: server.loading || (!server.loaded && !server.failure),
+      refreshing: server.refreshing,
+      error: server.failure ? failureText(server.failure, FAVORITES_LOAD_FAILED) : null,
+    }),
+    [server],
+  );
 
   return (
     <FavoritesActionsContext.Provider value={actions}>

@@ -21,14 +21,19 @@ const other = panel(10002, 3, 'VD3');
 
 let state: FavoriteAccountsState | undefined;
 let actions: FavoriteAccountsActions | undefined;
-function Probe() {
-  state = useFavoriteAccounts();
-  actions = useFavoriteAccountsDispatch();
+const keep = (value: FavoriteAccountsState | undefined, given: FavoriteAccountsActions | undefined) => {
+  state = value;
+  actions = given;
+};
+function Probe({ onRender = keep }: { onRender?: typeof keep }) {
+  onRender(useFavoriteAccounts(), useFavoriteAccountsDispatch());
   return null;
 }
 
 let transport: ReturnType<typeof fakeTransport>;
-let answer: (request: SentRequest) => { status?: number; body?: unknown } = () => ({ body: [] });
+let answer: (request: SentRequest) => { status?: number; body?: unknown; contentType?: string } = () => ({
+  body: [],
+});
 const onChanged = jest.fn();
 
 async function mountLoaded(favorites: Account[]) {
@@ -81,7 +86,7 @@ describe('FavoriteAccountsProvider', () => {
 
   it('undoes a change the server refused and shows why', async () => {
     await mountLoaded([other]);
-    answer = () => ({ status: 404, body: 'Account VD2 was not found.' });
+    answer = () => ({ status: 404, body: 'Account VD2 was not found.', contentType: 'text/plain' });
     act(() => actions?.favorite(backDoor));
     await waitFor(() => expect(listed()).toEqual(['10002/3']));
     expect(onChanged).not.toHaveBeenCalled();
@@ -89,7 +94,7 @@ describe('FavoriteAccountsProvider', () => {
   });
 
   it('keeps a failed load apart from an empty list, and a later load clears it', async () => {
-    answer = () => ({ status: 503, body: 'Favorites are unavailable' });
+    answer = () => ({ status: 503, body: 'Favorites are unavailable', contentType: 'text/plain' });
     render(
       <FavoriteAccountsProvider>
         <Probe />
@@ -101,7 +106,7 @@ describe('FavoriteAccountsProvider', () => {
 
     answer = () => ({ body: [] });
     act(() => actions?.loadFavorites(true));
-    expect(state).toMatchObject({ refreshing: true, error: null });
+    expect(state).toMatchObject({ refreshing: true });
     await waitFor(() => expect(state?.refreshing).toBe(false));
     expect(state).toMatchObject({ favoriteAccounts: [], error: null });
   });

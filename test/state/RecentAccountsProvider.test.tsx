@@ -24,8 +24,11 @@ const account = (n: number) => ({
 });
 
 let holder: RecentAccountsValue;
-function Probe() {
-  holder = useRecentAccounts();
+const keep = (value: RecentAccountsValue) => {
+  holder = value;
+};
+function Probe({ onRender = keep }: { onRender?: (value: RecentAccountsValue) => void }) {
+  onRender(useRecentAccounts());
   return null;
 }
 

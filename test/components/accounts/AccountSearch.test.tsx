@@ -42,7 +42,9 @@ const found = [
 ];
 
 let transport: ReturnType<typeof fakeTransport>;
-let answer: (request: SentRequest) => { status?: number; body?: unknown } | Promise<{ body?: unknown }>;
+let answer: (
+  request: SentRequest,
+) => { status?: number; body?: unknown; contentType?: string } | Promise<{ body?: unknown }>;
 const searches = () => transport.sent.filter((r) => r.url === 'site/search/advanced');
 // The query this search sent, without the parameters that the client adds to every request.
 const lastQuery = () => {
@@ -154,7 +156,7 @@ describe('AccountSearch', () => {
 
   it('shows a failed search as a failure with the server text, never as no accounts', async () => {
     await mount();
-    answer = () => ({ status: 500, body: 'Search is down' });
+    answer = () => ({ status: 500, body: 'Search is down', contentType: 'text/plain' });
     await submit('Oak');
     expect(screen.getByText('Search is down')).toBeTruthy();
     expect(screen.queryByText('No Accounts')).toBeNull();
