@@ -42,3 +42,19 @@ export async function returnToForeground(page: Page) {
 }
 
 export const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+/** The one copy of a test identifier that shows (stacks keep the screens they left in the page). */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The newest one-time code the demo sent to a user. */
+export async function latestCode(request: APIRequestContext, username: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const codes: { username: string; code: string }[] = await (await request.get('/__admin/codes')).json();
+      code = codes.filter((entry) => entry.username === username).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
