@@ -1,0 +1,177 @@
+import { router } from 'expo-router';
+import { DateTime } from 'luxon';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ChevronUpIcon, PlusIcon, ToolIcon } from '@/components/icons/lucideIcons';
+import { AppButton, type AppButtonVariant, type ButtonSize } from '@/components/ui/AppButton';
+import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';
+import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
+import { TimerButton } from '@/components/ui/TimerButton';
+import { alert } from '@/platform/alert';
+import type { Account } from '@/records/Account';
+import type { NoAction } from '@/records/NoAction';
+import { deleteNoAction } from '@/services/noAction';
+import { useNoActionChanges } from '@/state/NoActionChangesProvider';
+import { useReinstateNoAction } from '@/state/ReinstateNoActionProvider';
+import { logFailure } from '@/utils/failureText';
+
+import { addNoActionParams, extendNoActionParams, type NoActionMenuId, noActionMenu } from './noActionMenu';
+
+export type NoActionButtonProps = {
+  noAction?: NoAction | null;
+  account?: Account | null;
+  canEdit: boolean;
+  onExpired?: () => void;
+  size?: ButtonSize;
+  variant?: AppButtonVariant;
+  style?: StyleProp<ViewStyle>;
+};
+
+const validEnd = (noAction: NoAction): DateTime =>
+  noAction.expireDate?.isValid ? noAction.expireDate : DateTime.fromMillis(0);
+
+/** The one control that shows a No Action's countdown and what may be done with it. */
+export function NoActionButton({
+  noAction,
+  account,
+  canEdit,
+  onExpired,
+  size,
+  variant,
+  style,
+}: NoActionButtonProps) {
+  const [expiredState, setExpiredState] = useState<{ of: NoAction | null | undefined; expired: boolean }>({
+    of: noAction,
+    expired: noAction?.expiredFlag === true,
+  });
+  // A new No Action from the placer starts from its own flag.
+  const expired = expiredState.of === noAction ? expiredState.expired : noAction?.expiredFlag === true;
+  const [removing, setRemoving] = useState(false);
+  const dialog = useRef<DialogHandle>(null);
+  const overlay = useRef<LoadingOverlayHandle>(null);
+  const { setOriginalNoAction } = useReinstateNoAction();
+  const { triggerNACallbacks } = useNoActionChanges();
+
+  const add = useCallback(() => {
+    router.push({ pathname: '/add-no-action', params: addNoActionParams(account, noAction) });
+  }, [account, noAction]);
+
+  const reinstate = useCallback(async () => {
+    if (!noAction) return;
+    overlay.current?.show();
+    try {
+      await setOriginalNoAction(noAction);
+      overlay.current?.dismiss();
+      router.push({ pathname: '/add-no-action', params: { reinstate: 'true' } });
+    } catch (error) {
+      logFailure('Reinstating a No Action failed', error);
+      overlay.current?.dismiss();
+      alert('Error', 'There was an error reinstating the no action.');
+    }
+  }, [noAction, setOriginalNoAction]);
+
+  const remove = useCallback(async () => {
+    if (!noAction) return;
+    dialog.current?.setLoading(true);
+    setRemoving(true);
+    try {
+      await deleteNoAction(
+        noAction.siteNum as number,
+        noAction.devNum as number,
+        noAction.testNum as number,
+        noAction.isFuture,
+        noAction.recurringTestFlag === true,
+      );
+    } catch (error) {
+      logFailure('Removing a No Action failed', error);
+      setRemoving(false);
+      dialog.current?.dismiss();
+      alert('Error', 'There was an error removing the no action.');
+      return;
+    }
+    setRemoving(false);
+    dialog.current?.dismiss();
+    if (account) router.navigate({ pathname: '/account-overview/no-actions', params: { tab: 'Expired' } });
+    else router.dismissTo({ pathname: '/no-actions', params: { tab: 'Expired' } });
+    alert('No Action expired successfully');
+    triggerNACallbacks('delete');
+  }, [account, noAction, triggerNACallbacks]);
+
+  const actions = useMemo<ContextMenuAction[]>(() => {
+    if (!noAction) return [];
+    const run: Record<NoActionMenuId, () => void> = {
+      remove: () => dialog.current?.show(),
+      reinstate: () => void reinstate(),
+      extend: () => router.push({ pathname: '/extend-no-action', params: extendNoActionParams(noAction) }),
+      add,
+    };
+    return noActionMenu(noAction, { canEdit, expired, account }).map((entry) => ({
+      id: entry.id,
+      title: entry.title,
+      androidIcon: entry.androidIcon,
+      destructive: entry.destructive,
+      onPress: run[entry.id],
+    }));
+  }, [noAction, canEdit, expired, account, reinstate, add]);
+
+  if (!noAction) {
+    if (!canEdit) return null;
+    return (
+      <AppButton
+        size={size}
+        variant={variant}
+        style={style}
+        onPress={add}
+        testID="add-no-action-btn"
+        renderIconEnd={(icon) => <PlusIcon {...icon} />}
+      >
+        Add No Action
+      </AppButton>
+    );
+  }
+
+  return (
+    <>
+      <ContextMenu actions={actions} style={style}>
+        <TimerButton
+          endDate={validEnd(noAction)}
+          dangerThreshold={15}
+          waningThreshold={30}
+          size={size}
+          disabled={account?.hasPrimary === true}
+          loading={removing}
+          onExpire={() => {
+            setExpiredState({ of: noAction, expired: true });
+            onExpired?.();
+          }}
+          renderIconStart={(icon) => <ToolIcon {...icon} />}
+          renderIconEnd={canEdit ? (icon) => <ChevronUpIcon {...icon} /> : undefined}
+          testID="no-action-btn"
+        >
+          {noAction.isFuture && noAction.futureDateDisplay
+            ? `Starts: ${noAction.futureDateDisplay}`
+            : undefined}
+        </TimerButton>
+      </ContextMenu>
+      <Dialog
+        ref={dialog}
+        title={noAction.siteName === undefined || noAction.siteName === null ? '' : String(noAction.siteName)}
+        leftButton={(props) => (
+          <AppButton {...props} onPress={() => dialog.current?.dismiss()} testID="cancel-dialog-btn">
+            Cancel
+          </AppButton>
+        )}
+        rightButton={(props) => (
+          <AppButton {...props} variant="danger" onPress={() => void remove()} testID="delete-btn">
+            Remove No Action
+          </AppButton>
+        )}
+      >
+        Are you sure you want to remove this No Action?
+      </Dialog>
+      <LoadingOverlay ref={overlay} />
+    </>
+  );
+}
