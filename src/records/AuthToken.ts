@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { isObject } from './readers';
 export interface AuthTokenJson {
   token: string;
   expiration: string;
@@ -21,16 +22,18 @@ export class AuthToken {
     return { token: this.token, expiration: this.expiration.toISO() ?? '' };
   }
 
-  static fromJson(json: AuthTokenJson | null | undefined): AuthToken | null {
-    if (!json) return null;
-    return new AuthToken(json.token, DateTime.fromISO(json.expiration));
+  /** Absent json, or json without a token text, gives null; an expiry that is not ISO text counts as expired. */
+  static fromJson(json: unknown): AuthToken | null {
+    if (!isObject(json) || typeof json.token !== 'string') return null;
+    const expiration = typeof json.expiration === 'string' ? json.expiration : '';
+    return new AuthToken(json.token, DateTime.fromISO(expiration));
   }
 
   /** The token in the text the phone keeps; absent or unreadable text gives none. */
   static fromStored(stored: string | null): AuthToken | null {
     if (!stored) return null;
     try {
-      return AuthToken.fromJson(JSON.parse(stored) as AuthTokenJson);
+      return AuthToken.fromJson(JSON.parse(stored));
     } catch {
       return null;
     }

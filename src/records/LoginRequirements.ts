@@ -1,3 +1,5 @@
+import { asObject } from './readers';
+
 export interface LoginRequirementsJson {
   mfaRequired?: boolean;
   passwordResetRequired?: boolean;
@@ -42,17 +44,20 @@ export class LoginRequirements {
     return this.onboardingFlags.filter(Boolean).length;
   }
 
-  static from(json: LoginRequirementsJson | null | undefined): LoginRequirements | null {
-    if (!json) return null;
+  /** A flag is owed only when the server sends `true`: 1, "true" or "false" owe nothing. */
+  static from(json: unknown): LoginRequirements | null {
+    if (json === null || json === undefined) return null;
+    const source = asObject(json);
+    const owed = (value: unknown) => value === true;
     const requirements = new LoginRequirements();
-    requirements.mfaRequired = Boolean(json.mfaRequired);
-    requirements.passwordResetRequired = Boolean(json.passwordResetRequired);
-    requirements.usernameResetRequired = Boolean(json.usernameResetRequired);
-    requirements.verifySecurityQuestions = Boolean(json.verifySecurityQuestions);
-    requirements.privacyPolicyRequired = Boolean(json.privacyPolicyRequired);
-    requirements.betaUser = Boolean(json.betaUser);
-    requirements.noContactInfo = Boolean(json.noContactInfo);
-    requirements.mfaSentTo = json.mfaSentTo;
+    requirements.mfaRequired = owed(source.mfaRequired);
+    requirements.passwordResetRequired = owed(source.passwordResetRequired);
+    requirements.usernameResetRequired = owed(source.usernameResetRequired);
+    requirements.verifySecurityQuestions = owed(source.verifySecurityQuestions);
+    requirements.privacyPolicyRequired = owed(source.privacyPolicyRequired);
+    requirements.betaUser = owed(source.betaUser);
+    requirements.noContactInfo = owed(source.noContactInfo);
+    requirements.mfaSentTo = source.mfaSentTo;
     return requirements;
   }
 }

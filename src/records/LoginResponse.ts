@@ -3,9 +3,8 @@ import { DateTime } from 'luxon';
 import { utf8Text } from '@/utils/utf8';
 
 import { LoginRequirements } from './LoginRequirements';
-import { User, type UserJson } from './User';
-
-export type LoginResponseJson = Record<string, any>;
+import { asList, asObject, isObject, readFlag, readText } from './readers';
+import { User } from './User';
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -48,18 +47,35 @@ export class LoginResponse {
   loginRequirements?: LoginRequirements;
   accessTokenExpiration?: DateTime;
 
-  /** Throws when the access token carries no readable expiry; the login and refresh calls treat that as failed. */
-  static fromJson(json: LoginResponseJson | null | undefined): LoginResponse | null {
-    if (!json) return null;
+  /**
+   * Never throws. A token without a readable expiry leaves `accessTokenExpiration` absent; the login and the
+   * refresh count such an answer as failed (`hasUsableToken`).
+   */
+  static fromJson(json: unknown): LoginResponse | null {
+    if (json === null || json === undefined || json === '') return null;
+    const source = asObject(json);
     const response = new LoginResponse();
-    response.user = json.user ? User.from(json.user as UserJson) : undefined;
-    const serverRoles: string[] = Array.isArray(json.roles) ? json.roles : [];
+    response.user = isObject(source.user) ? User.from(source.user) : undefined;
+    const serverRoles = (asList(source.roles) ?? []).filter(
+      (role): role is string => typeof role === 'string',
+    );
     response.roles = [...serverRoles, ...(response.user?.authItemToRoles() ?? [])];
-    response.isImpersonating = json.isImpersonating;
-    response.accountLockedOut = json.accountLocked;
-    response.accessToken = json.accessToken;
-    response.loginRequirements = LoginRequirements.from(json.loginRequirements) ?? undefined;
-    if (response.accessToken) response.accessTokenExpiration = tokenExpiration(response.accessToken);
+    response.isImpersonating = readFlag(source.isImpersonating);
+    response.accountLockedOut = readFlag(source.accountLocked);
+    response.accessToken = readText(source.accessToken) || undefined;
+    response.loginRequirements = LoginRequirements.from(source.loginRequirements) ?? undefined;
+    if (response.accessToken) {
+      try {
+        response.accessTokenExpiration = tokenExpiration(response.accessToken);
+      } catch {
+        response.accessTokenExpiration = undefined;
+      }
+    }
     return response;
+  }
+
+  /** Whether the answer carries a token with a readable expiry, that is a session. */
+  get hasUsableToken(): boolean {
+    return !!this.accessToken && this.accessTokenExpiration !== undefined;
   }
 }

@@ -1,3 +1,5 @@
+import { asList, asObject, isObject } from './readers';
+
 export type SearchResultId = string | number;
 
 /** An id/name lookup entry, offered by pickers as `key` and `value`. */
@@ -14,7 +16,15 @@ export class SearchResult {
     this.value = name && name.length > 0 ? name : id;
   }
 
-  static fromJson(json: { id: SearchResultId; name?: string | null }): SearchResult {
-    return new SearchResult(json.id, json.name ?? '');
+  /** Never throws: an id that is neither text nor number gives "", a name that is not text gives "". */
+  static fromJson(json: unknown): SearchResult {
+    const source = asObject(json);
+    const id = typeof source.id === 'string' || typeof source.id === 'number' ? source.id : '';
+    return new SearchResult(id, typeof source.name === 'string' ? source.name : '');
+  }
+
+  /** A list of lookup entries; entries that are not records are skipped. */
+  static fromList(list: unknown): SearchResult[] {
+    return (asList(list) ?? []).filter(isObject).map((json) => SearchResult.fromJson(json));
   }
 }

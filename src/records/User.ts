@@ -1,5 +1,5 @@
 import { AuthRoles } from './AuthRoles';
-import { isObject } from './readers';
+import { asList, asObject, isObject, readNumber, readSent, readText } from './readers';
 import { SecurityQuestion } from './SecurityQuestion';
 
 export interface Dealer {
@@ -28,8 +28,6 @@ export interface AuthItems {
   [item: string]: unknown;
 }
 
-export type UserJson = Record<string, any>;
-
 /** The signed-in user as the login and token-refresh answers describe it. */
 export class User {
   appUserNum?: number;
@@ -47,39 +45,37 @@ export class User {
   authItems?: AuthItems;
   authority?: number | string;
   kwUserGroupLevel?: unknown;
-  kwUserGroupLevelNum?: number;
+  kwUserGroupLevelNum?: number | string;
   securityQuestions: SecurityQuestion[] = [];
   allowedDealers: Dealer[] = [];
   initials?: string;
 
-  static from(json: UserJson): User {
+  /** Never throws: a member of the wrong JSON type is left at its default, list entries that are not records are skipped. */
+  static from(json: unknown): User {
+    const source = asObject(json);
     const user = new User();
-    user.appUserNum = json.appUserNum;
-    user.username = json.username;
-    user.name = json.name;
-    user.firstName = json.firstName;
-    user.lastName = json.lastName;
-    user.phoneNumber = json.phoneNumber;
-    user.email = json.email === undefined ? json.emailAddress : json.email;
-    user.applicationNum = json.applicationNum;
-    user.policyVersion = json.policyVersion;
-    user.roles = Array.isArray(json.roles) ? [...json.roles] : [];
-    user.contactNum = json.contactNum;
-    user.authItems = json.userAuthorityItems ?? undefined;
-    user.authority = json.authority;
-    user.kwUserGroupLevel = json.kwUserGroupLevel;
-    user.kwUserGroupLevelNum = json.kwUserGroupLevelNum;
+    user.appUserNum = readNumber(source.appUserNum);
+    user.username = readText(source.username);
+    user.name = readText(source.name);
+    user.firstName = readText(source.firstName);
+    user.lastName = readText(source.lastName);
+    user.phoneNumber = readText(source.phoneNumber);
+    user.email = readText(source.email === undefined ? source.emailAddress : source.email);
+    user.applicationNum = readNumber(source.applicationNum);
+    user.policyVersion = readSent(source.policyVersion);
+    user.roles = (asList(source.roles) ?? []).filter((role): role is string => typeof role === 'string');
+    user.contactNum = readNumber(source.contactNum);
+    user.authItems = isObject(source.userAuthorityItems) ? { ...source.userAuthorityItems } : undefined;
+    user.authority = readNumberOrText(source.authority);
+    user.kwUserGroupLevel = readSent(source.kwUserGroupLevel);
+    user.kwUserGroupLevelNum = readNumberOrText(source.kwUserGroupLevelNum);
     // Entries that are not records are skipped, so a null in a list cannot break the sign-in.
-    user.securityQuestions = Array.isArray(json.securityQuestions)
-      ? json.securityQuestions
-          .filter(isObject)
-          .map((q: UserJson) => SecurityQuestion.from(q as SecurityQuestion))
-      : [];
-    user.allowedDealers = Array.isArray(json.allowedDealers)
-      ? (json.allowedDealers.filter(isObject) as Dealer[])
-      : [];
+    user.securityQuestions = (asList(source.securityQuestions) ?? [])
+      .filter(isObject)
+      .map((question) => SecurityQuestion.from(question));
+    user.allowedDealers = (asList(source.allowedDealers) ?? []).filter(isObject) as Dealer[];
     // The home screen's messages tile reads the flag of the dealer the user acts for first.
-    user.dealer = json.dealer ? { ...json.dealer } : undefined;
+    user.dealer = isObject(source.dealer) ? ({ ...source.dealer } as Dealer) : undefined;
     if (user.dealer && user.allowedDealers.length > 0) {
       user.dealer.answeringServiceProfileExistsFlag =
         user.allowedDealers[0].answeringServiceProfileExistsFlag;
@@ -138,3 +134,6 @@ function initialsOf(name: string | undefined): string | undefined {
   const last = pieces.length > 1 ? pieces[pieces.length - 1].charAt(0) : '';
   return first + last || undefined;
 }
+
+const readNumberOrText = (value: unknown): number | string | undefined =>
+  readNumber(value) ?? readText(value);

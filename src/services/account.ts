@@ -15,7 +15,9 @@ import { contactMethodType } from './user';
 export async function login(username: string, password: string): Promise<LoginResponse | string | null> {
   try {
     const { data } = await http.post('account/login/external/basic', { username, password });
-    return LoginResponse.fromJson(data);
+    const response = LoginResponse.fromJson(data);
+    // A token whose expiry cannot be read is no readable answer.
+    return response?.accessToken && !response.hasUsableToken ? null : response;
   } catch (error) {
     // A success status here means the answer itself could not be read: that is no failure text either.
     if (!isAxiosError(error) || !error.response || error.response.status < 400) return null;
@@ -25,29 +27,36 @@ export async function login(username: string, password: string): Promise<LoginRe
   }
 }
 
+export const REFRESH_TIMEOUT_MS = 15_000;
+
 /**
  * Exchanges an expired token for a new session. Sent beside the client, so no default query, dealer or
- * interceptor applies. On any failure every request in flight or waiting for this refresh is cancelled and
- * null is answered.
+ * interceptor applies. On any failure, no answer within 15 s included, every request in flight or waiting for
+ * this refresh is cancelled and null is answered.
  */
 export async function refreshToken(token: string): Promise<LoginResponse | null> {
+  // A refresh that does not answer in time is a refused one; every request waits for it meanwhile.
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), REFRESH_TIMEOUT_MS);
   try {
     const base = http.defaults.baseURL ?? config.apiUrl;
     const { data } = await axios.post(`${base}account/token/refresh`, undefined, {
       withCredentials: true,
       headers: { 'api-version': config.apiVersion, Authorization: `Bearer ${token}` },
+      signal: timeout.signal,
     });
     const response = LoginResponse.fromJson(data);
-    if (!response?.accessToken) throw new Error('Refresh answered no token');
+    if (!response?.hasUsableToken) throw new Error('Refresh answered no usable token');
     return response;
   } catch {
     abortAllRequests();
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
-const readQuestions = (list: unknown): SecurityQuestion[] =>
-  Array.isArray(list) ? list.map((json) => SecurityQuestion.from(json)) : [];
+const readQuestions = (list: unknown): SecurityQuestion[] => SecurityQuestion.fromList(list);
 
 export function getAllSecurityQuestions(): Promise<SecurityQuestion[]> {
   return cacheRequest(

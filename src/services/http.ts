@@ -1,5 +1,6 @@
 import {
   AxiosError,
+  CanceledError,
   create,
   isAxiosError,
   type AxiosResponse,
@@ -34,6 +35,8 @@ function readBody(this: InternalAxiosRequestConfig, data: unknown, headers?: Axi
   }
 }
 
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** The one client of the REST interface. Paths are relative to the base address. */
 export const http = create({
   baseURL: config.apiUrl,
@@ -43,6 +46,8 @@ export const http = create({
     'api-version': config.apiVersion,
   },
   params: { app: 'mobile', os: 'android', v: appVersion },
+  // A request the server never answers fails after this long instead of holding its screen for ever.
+  timeout: REQUEST_TIMEOUT_MS,
   // Repeated names stay repeated and in order: filters[devNum]=1&filters[devNum]=2.
   paramsSerializer: { indexes: null },
   transformResponse: [readBody],
@@ -159,6 +164,9 @@ export async function handleCancelableRequest<T>(
   }
 }
 
+// Whether the last token refresh answered a token; the requests that waited for it go on only when it did.
+let lastRefreshRenewed = true;
+
 const waitForRefresh = () =>
   new Promise<void>((resolve) => {
     const look = () => (refreshing ? setTimeout(look, REFRESH_POLL_MS) : resolve());
@@ -198,12 +206,15 @@ export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => bool
       } finally {
         refreshing = false;
       }
+      lastRefreshRenewed = !!fresh;
       if (fresh) request.headers.set('Authorization', `Bearer ${fresh}`);
       return request;
     }
 
     if (refreshing) {
       await waitForRefresh();
+      // A refused (or timed-out) refresh has ended the session: the waiting requests give up with it.
+      if (!lastRefreshRenewed) throw new CanceledError('The session ended', request);
       const renewed = storedAuthToken();
       if (renewed) request.headers.set('Authorization', `Bearer ${renewed.token}`);
       return request;

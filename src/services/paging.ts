@@ -1,6 +1,7 @@
 // The query conventions of the server's paged lists and the two requests that page. The page record is
 // `PagifyData` (records); a screen keeps its list with `usePagedList` (state).
 import { PagifyData } from '@/records/PagifyData';
+import { isObject } from '@/records/readers';
 import { SearchResult } from '@/records/SearchResult';
 
 import { http } from './http';
@@ -72,5 +73,10 @@ export async function searchEntity(
   if (isText(search)) params.search = search;
   addFilters(params, filters);
   const { data } = await http.get(`${path}/search`, { params });
-  return PagifyData.from(data, (json) => SearchResult.fromJson(json as { id: string | number }));
+  // Entries that are not records are skipped; the server's count stays as it was answered.
+  const read = PagifyData.from(data, (json) => (isObject(json) ? SearchResult.fromJson(json) : null));
+  return new PagifyData(
+    read.values.filter((entry): entry is SearchResult => entry !== null),
+    read.count,
+  );
 }

@@ -3,8 +3,6 @@ import { SearchResult } from '@/records/SearchResult';
 import { http } from './http';
 import { cacheRequest } from './requestCache';
 
-const readList = (list: any[]) => list.map((json) => SearchResult.fromJson(json));
-
 /** The signal classes (service types), cached for 60 minutes. */
 export function getAllServiceTypes(): Promise<SearchResult[]> {
   return cacheRequest(
@@ -13,9 +11,9 @@ export function getAllServiceTypes(): Promise<SearchResult[]> {
       const { data } = await http.get('utilities/serviceTypes/search', {
         params: { page: 1, pageSize: 1000 },
       });
-      return readList(Array.isArray(data?.result) ? data.result : []);
+      return SearchResult.fromList(data?.result);
     },
-    readList,
+    (list) => SearchResult.fromList(list),
     60,
   );
 }

@@ -7,6 +7,7 @@ import type { LoginRequirements } from '@/records/LoginRequirements';
 import type { LoginResponse } from '@/records/LoginResponse';
 import type { SecurityQuestion } from '@/records/SecurityQuestion';
 import type { User } from '@/records/User';
+import { readDealer } from '@/services/session';
 
 export interface AuthState {
   authToken: AuthToken | null;
@@ -78,8 +79,9 @@ export function loginToken(response: LoginResponse): AuthToken {
  * answer is for the user already signed in (a token refresh), so a new user never rides on another's dealer.
  */
 export function loginDealer(state: AuthState, response: LoginResponse): number | null {
-  const dealer = response.user?.dealer?.siteGroupNum;
-  if (typeof dealer === 'number') return dealer;
+  const sent: unknown = response.user?.dealer?.siteGroupNum;
+  const dealer = typeof sent === 'number' ? sent : readDealer(typeof sent === 'string' ? sent : null);
+  if (dealer !== null) return dealer;
   const sameUser =
     state.user !== null &&
     state.user.appUserNum !== undefined &&

@@ -5,7 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 import { AuthToken } from '@/records/AuthToken';
 import type { LoginResponse } from '@/records/LoginResponse';
 import { login } from '@/services/account';
-import { setAuthInterceptor } from '@/services/http';
+import { http, setAuthInterceptor } from '@/services/http';
 
 import type { DemoServer } from './helpers';
 
@@ -60,6 +60,9 @@ export async function heldCall<T>(
   call: () => Promise<T>,
 ): Promise<{ result?: T; error?: unknown; heldMs: number }> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The first fake timer must be the hold-back's: the client's request timeout is set aside meanwhile.
+  const timeout = http.defaults.timeout;
+  http.defaults.timeout = 0;
   try {
     let outcome: { result?: T; error?: unknown } | null = null;
     call().then(
@@ -76,6 +79,7 @@ export async function heldCall<T>(
     }
     return { ...(outcome as { result?: T; error?: unknown }), heldMs };
   } finally {
+    http.defaults.timeout = timeout;
     jest.useRealTimers();
   }
 }

@@ -42,8 +42,10 @@ describe('the access token expiry', () => {
     ['claims that are not Base64url', 'a.b*c.d'],
     ['claims that are not JSON', `x.${b64url('exp=1')}.y`],
     ['an "exp" that is not a number', tokenWith('{"exp":"soon"}')],
-  ])('fails the reading for a token with %s', (_, accessToken) => {
-    expect(() => LoginResponse.fromJson({ accessToken })).toThrow();
+  ])('reads no expiry, and no usable token, for a token with %s', (_, accessToken) => {
+    const answer = LoginResponse.fromJson({ accessToken })!;
+    expect(answer.accessTokenExpiration).toBeUndefined();
+    expect(answer.hasUsableToken).toBe(false);
   });
 });
 
@@ -133,4 +135,17 @@ it('a security question is its own picker option', () => {
   expect(JSON.stringify(new SecurityQuestion(4, 'Springfield'))).toBe(
     '{"questionNum":4,"answer":"Springfield","key":4}',
   );
+});
+
+it.each([
+  [true, 1],
+  [1, 0],
+  ['true', 0],
+  ['false', 0],
+  [false, 0],
+  [null, 0],
+])('a requirement flag of %j counts as %d owed step', (flag, steps) => {
+  const requirements = LoginRequirements.from({ passwordResetRequired: flag, mfaRequired: flag })!;
+  expect(requirements.onboardingTotalSteps).toBe(steps);
+  expect(requirements.actionRequired).toBe(steps === 1);
 });

@@ -1,4 +1,5 @@
 import { Account } from '@/records/Account';
+import { AuthToken } from '@/records/AuthToken';
 import { Agency } from '@/records/Agency';
 import { Area } from '@/records/Area';
 import { Contact } from '@/records/Contact';
@@ -7,15 +8,20 @@ import { ContactListMember } from '@/records/ContactListMember';
 import { Device } from '@/records/Device';
 import { DispatchType } from '@/records/DispatchType';
 import { EmailAddress } from '@/records/EmailAddress';
+import { LoginRequirements } from '@/records/LoginRequirements';
+import { LoginResponse } from '@/records/LoginResponse';
 import { MultiSiteNAAccount } from '@/records/MultiSiteNAAccount';
 import { NotifyCode } from '@/records/NotifyCode';
 import { OHERatio } from '@/records/OHERatio';
 import { Passcode } from '@/records/Passcode';
 import { Permit } from '@/records/Permit';
 import { Phone } from '@/records/Phone';
+import { SearchResult } from '@/records/SearchResult';
+import { SecurityQuestion } from '@/records/SecurityQuestion';
 import { SelectableAccount } from '@/records/SelectableAccount';
 import { SelectableDevice } from '@/records/SelectableDevice';
 import { Signal } from '@/records/Signal';
+import { User } from '@/records/User';
 import { UDF } from '@/records/UDF';
 import { Zone } from '@/records/Zone';
 import { ColorsLight } from '@/theme';
@@ -101,9 +107,47 @@ const readers: [string, (json: unknown) => unknown][] = [
   ['DispatchType', (json) => DispatchType.from(json)],
 ];
 
+const sessionReaders: [string, (json: unknown) => unknown][] = [
+  ['User', (json) => User.from(json)],
+  ['LoginResponse', (json) => LoginResponse.fromJson(json)],
+  ['LoginRequirements', (json) => LoginRequirements.from(json)],
+  ['AuthToken', (json) => AuthToken.fromJson(json)],
+  ['SearchResult', (json) => SearchResult.fromJson(json)],
+  ['SecurityQuestion', (json) => SecurityQuestion.from(json)],
+];
+
+// The session's records with every member of the wrong JSON type, lists holding nulls.
+const wrongSession = {
+  appUserNum: '7',
+  username: 5,
+  name: 12,
+  firstName: ['Dana'],
+  email: 3,
+  roles: 'NoAction.Edit',
+  securityQuestions: [null, { questionNum: '2', question: 4 }, 'x'],
+  allowedDealers: [null, 3],
+  dealer: 'Dealer',
+  userAuthorityItems: ['accountInfoFlag'],
+  accessToken: 5,
+  accountLocked: 'yes',
+  loginRequirements: 'mfa',
+  token: 7,
+  expiration: 20250301,
+  id: { n: 1 },
+  questionNum: 'two',
+  question: ['Pet?'],
+  answer: 3,
+};
+
 it.each(readers)('%s reader takes anything the server sends without throwing', (_, read) => {
   for (const [, json] of notObjects) expect(() => JSON.stringify(read(json))).not.toThrow();
   expect(() => JSON.stringify(read(wrongTypes))).not.toThrow();
+});
+
+it.each(sessionReaders)('%s reader takes anything the server sends without throwing', (_, read) => {
+  for (const [, json] of notObjects) expect(() => JSON.stringify(read(json))).not.toThrow();
+  expect(() => JSON.stringify(read(wrongSession))).not.toThrow();
+  expect(() => JSON.stringify(read({ user: wrongSession, ...wrongSession }))).not.toThrow();
 });
 
 describe('defaults in place of wrong or missing members', () => {
@@ -175,5 +219,39 @@ describe('defaults in place of wrong or missing members', () => {
     expect(entry.testStart.isValid).toBe(false);
     expect(entry.testNum).toBeUndefined();
     expect(MultiSiteNAAccount.fromList('x')).toEqual([]);
+  });
+});
+
+describe('defaults of the session records', () => {
+  it('User and the login answer around it', () => {
+    const user = User.from(wrongSession);
+    expect(user).toMatchObject({ roles: [], allowedDealers: [], dealer: undefined, authItems: undefined });
+    expect([user.appUserNum, user.name, user.initials, user.email]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(user.securityQuestions.map((q) => [q.questionNum, q.question])).toEqual([[0, undefined]]);
+    // A valid login answer whose user has a non-text name still signs in.
+    const answer = LoginResponse.fromJson({
+      user: { name: 12, appUserNum: 7 },
+      roles: [null, 'Zones.Edit'],
+    })!;
+    expect(answer).toMatchObject({ user: { appUserNum: 7 }, roles: ['Zones.Edit'] });
+    expect(LoginResponse.fromJson(wrongSession)).toMatchObject({
+      accessToken: undefined,
+      accountLockedOut: undefined,
+      hasUsableToken: false,
+    });
+  });
+
+  it('AuthToken, SearchResult and SecurityQuestion', () => {
+    expect(AuthToken.fromJson(wrongSession)).toBeNull();
+    expect(AuthToken.fromJson({ token: 't', expiration: 5 })!.isExpired).toBe(true);
+    expect(SearchResult.fromJson(wrongSession)).toMatchObject({ id: '', name: '', value: '' });
+    expect(SearchResult.fromList([null, { id: 5, name: 'Fire' }, 3]).map((r) => r.value)).toEqual(['Fire']);
+    expect(SecurityQuestion.from(wrongSession)).toMatchObject({ questionNum: 0, key: 0 });
+    expect(SecurityQuestion.fromList([null, { questionNum: 1 }]).map((q) => q.key)).toEqual([1]);
   });
 });

@@ -1,4 +1,4 @@
-import axios, { AxiosError, isCancel } from 'axios';
+import axios, { AxiosError, CanceledError, isCancel } from 'axios';
 
 import { SecurityQuestion } from '@/records/SecurityQuestion';
 import {
@@ -8,6 +8,7 @@ import {
   getAllSecurityQuestions,
   login,
   refreshToken,
+  REFRESH_TIMEOUT_MS,
   resetForgottenPassword,
   resetPassword,
   updateSecurityQuestions,
@@ -212,6 +213,8 @@ describe('refreshToken', () => {
   it.each([
     ['a refused token', { status: 401, data: 'Unauthorized' }],
     ['an answer without a token', { status: 200, data: '{}' }],
+    ['a token without a readable expiry', { status: 200, data: '{"accessToken":"not-a-token"}' }],
+    ['no answer within 15 s', { status: 0, data: '' }],
   ])('on %s cancels the requests in flight and answers null', async (_, reply) => {
     const sent: { url?: string; authorization?: unknown; params?: unknown }[] = [];
     axios.defaults.adapter = async (config) => {
@@ -225,6 +228,13 @@ describe('refreshToken', () => {
         throw new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
       return response;
     };
+    if (reply.status === 0) {
+      // No answer at all: the refresh gives up once its signal aborts, as a real transport does.
+      axios.defaults.adapter = (config) =>
+        new Promise((_, reject) =>
+          config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config))),
+        );
+    }
     transport.restore();
     // The transport gives up as soon as the request's signal aborts, as a real one does.
     transport = fakeTransport(
@@ -233,10 +243,16 @@ describe('refreshToken', () => {
     const inFlight = http.get('site/1').catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(0);
 
-    await expect(refreshToken('old')).resolves.toBeNull();
-    expect(sent).toEqual([
-      { url: '/api/account/token/refresh', authorization: 'Bearer old', params: undefined },
-    ]);
+    const refreshed = refreshToken('old');
+    await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
+    if (reply.status === 0) expect(isCancel(await Promise.race([inFlight, 'waiting']))).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(refreshed).resolves.toBeNull();
+    if (reply.status !== 0) {
+      expect(sent).toEqual([
+        { url: '/api/account/token/refresh', authorization: 'Bearer old', params: undefined },
+      ]);
+    }
     expect(isCancel(await inFlight)).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import {
   handleCancelableRequest,
   http,
   isHeldBack,
+  REQUEST_TIMEOUT_MS,
   setAuthInterceptor,
   setupMultipleAborts,
 } from '@/services/http';
@@ -158,6 +159,23 @@ describe('request interceptor', () => {
     ]);
   });
 
+  it('lets the requests that waited for a refused refresh give up with it, as cancelled', async () => {
+    storeToken('expired', -1);
+    let refuse!: () => void;
+    refresh.mockImplementation(() => new Promise((resolve) => (refuse = () => resolve(null))));
+    const first = http.get('site/1').catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(0);
+    const waiting = [
+      http.get('site/2').catch((e: unknown) => e),
+      http.get('site/3', { signal: new AbortController().signal }).catch((e: unknown) => e),
+    ];
+    refuse();
+    await jest.advanceTimersByTimeAsync(100);
+    expect((await Promise.all(waiting)).map((outcome) => isCancel(outcome))).toEqual([true, true]);
+    await first;
+    expect(transport.sent.map((r) => r.url)).toEqual(['site/1']);
+  });
+
   it('sends the refreshing request without a token when the refresh answers nothing', async () => {
     storeToken('expired', -1);
     refresh.mockResolvedValue(null);
@@ -212,5 +230,27 @@ describe('cancellation', () => {
     const error = new Error('400');
     await expect(handleCancelableRequest(Promise.reject(error), failed)).rejects.toBe(error);
     expect(failed.signal.aborted).toBe(true);
+  });
+});
+
+describe('timeout', () => {
+  it('fails a request that the server never answers after 30 s, not before', async () => {
+    transport.restore();
+    // Never answers; gives up only when the request's signal aborts, as a real transport does.
+    const fetch = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const signal = init?.signal ?? (input as Request).signal;
+      return new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(signal.reason)),
+      );
+    });
+    try {
+      const request = http.get('site/1', { adapter: 'fetch', baseURL: 'http://127.0.0.1/api/' });
+      expect(await settledWithin(request, REQUEST_TIMEOUT_MS - 1)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(request).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    } finally {
+      fetch.mockRestore();
+      transport = fakeTransport();
+    }
   });
 });
