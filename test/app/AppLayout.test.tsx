@@ -11,7 +11,7 @@ import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
 import { SnackbarProvider, useSnackbar, useSnackbarDispatch } from '@/state/SnackbarProvider';
 import { ThemeProvider } from '@/theme';
 
-import { type LoginFixture, loginResponse } from '../fixtures/login';
+import { type LoginFixture, loginResponse } from 'test/support/login';
 
 jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
 jest.mock('@/services/http', () => ({

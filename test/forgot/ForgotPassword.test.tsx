@@ -9,7 +9,7 @@ import { http } from '@/services/http';
 import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const questions = [
   { questionNum: 1, question: 'What was the name of your first pet?' },
@@ -30,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.mocked(alert).mockClear();
 });
 
 const verifyButton = () => screen.getByTestId('next-btn');

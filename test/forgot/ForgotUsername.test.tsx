@@ -8,7 +8,7 @@ import { http } from '@/services/http';
 import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const NOTICE =
   'Dealer Number Required - There are multiple accounts with the provided contact information, please provide ' +
@@ -25,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.mocked(alert).mockClear();
 });
 
 // Lets the captcha stand-in, the form and the navigation run; the 3000 ms toast stays open.

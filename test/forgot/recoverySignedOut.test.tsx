@@ -6,12 +6,12 @@ import { secureStore } from '@/platform/secureStore';
 import { AuthToken } from '@/records/AuthToken';
 import { setAuthInterceptor } from '@/services/http';
 import { SESSION_KEY } from '@/platform/storageKeys';
-import { fakeTransport } from 'test/services/transport';
+import { fakeTransport } from 'test/support/transport';
 
 import { renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const questions = [
   { questionNum: 1, question: 'What was the name of your first pet?' },

@@ -29,7 +29,7 @@ import { MonitoringData } from '../../demo-server/seed/monitoringData';
 import { startDemoServer, type DemoServer } from './helpers';
 import { sentBy, sentRequests, signInDemo } from './monitoringSession';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 // Seeded accounts of the demo dealer (demo-server/seed/sites.ts).
 const SITE = 10001;
@@ -51,7 +51,6 @@ afterAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   store.clear();
-  jest.mocked(alert).mockClear();
   await server.reset();
   await signInDemo();
 });

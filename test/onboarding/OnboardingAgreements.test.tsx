@@ -4,16 +4,17 @@ import * as WebBrowser from 'expo-web-browser';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
 
-import { answer, auth, deferred, type Flags, renderWizard, requestsTo } from './harness';
+import { deferred } from 'test/support/transport';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+import { auth, type Flags, renderWizard, transport } from './harness';
+
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const URL = '/sign-in/onboarding/agreements';
 const tick = () => fireEvent.press(screen.getByTestId('privacy-policy-checkbox'));
 const button = () => screen.getByTestId('next-btn');
 
-beforeEach(() => jest.mocked(alert).mockClear());
 
 describe('privacy-policy agreement step', () => {
   it.each([
@@ -54,8 +55,8 @@ describe('privacy-policy agreement step', () => {
     fireEvent.press(button());
     // No hold-back: without any time passing, the requirements are gone and the app opens.
     await waitFor(() => expect(wizard.getPathname()).toBe('/'));
-    expect(requestsTo('PUT privacyPolicy/accept')).toHaveLength(1);
-    expect(requestsTo('PUT privacyPolicy/accept')[0].data).toBeUndefined();
+    expect(transport.requestsTo('PUT privacyPolicy/accept')).toHaveLength(1);
+    expect(transport.requestsTo('PUT privacyPolicy/accept')[0].data).toBeUndefined();
     expect(auth()?.requirements).toBeNull();
     expect(auth()?.user).not.toBeNull();
   });
@@ -63,12 +64,12 @@ describe('privacy-policy agreement step', () => {
   it.each([
     [
       'the server text',
-      { status: 409, data: 'The policy changed, please review it again.' },
+      { status: 409, body: 'The policy changed, please review it again.' },
       'The policy changed, please review it again.',
     ],
     ['the fixed text without an answer', 'no-answer', 'Failed to accept privacy policy.'],
   ] as const)('a failure shows %s and lets the user press again', async (_, reply, text) => {
-    answer('PUT privacyPolicy/accept', reply);
+    transport.on('PUT privacyPolicy/accept', reply);
     await renderWizard(URL, { flags: { privacyPolicyRequired: true } });
     tick();
     fireEvent.press(button());
@@ -76,12 +77,12 @@ describe('privacy-policy agreement step', () => {
     expect(screen.getByTestId('privacy-policy-checkbox')).toBeChecked();
     expect(button()).toBeEnabled();
     fireEvent.press(button());
-    await waitFor(() => expect(requestsTo('PUT privacyPolicy/accept')).toHaveLength(2));
+    await waitFor(() => expect(transport.requestsTo('PUT privacyPolicy/accept')).toHaveLength(2));
   });
 
   it('unticking while the acceptance is on its way disables the button until the box is ticked again', async () => {
     const slow = deferred();
-    answer('PUT privacyPolicy/accept', slow.reply);
+    transport.on('PUT privacyPolicy/accept', slow.reply);
     await renderWizard(URL, { flags: { privacyPolicyRequired: true } });
     tick();
     fireEvent.press(button());
@@ -90,7 +91,7 @@ describe('privacy-policy agreement step', () => {
     expect(button()).toBeDisabled();
     expect(button()).toBeBusy();
 
-    await act(async () => slow.release({ status: 500, data: 'Try again later.' }));
+    await act(async () => slow.release({ status: 500, body: 'Try again later.' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Try again later.'));
     expect(button()).toBeDisabled();
     tick();

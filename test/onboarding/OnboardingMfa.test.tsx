@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { mfaStepReducer } from '@/components/onboarding/mfaStepReducer';
 import { alert } from '@/platform/alert';
 
-import { answer, type Flags, renderWizard, requestsTo, type Reply, sent } from './harness';
+import type { Reply } from 'test/support/transport';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+import { type Flags, renderWizard, transport } from './harness';
+
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const URL = '/sign-in/onboarding/mfa';
 const owed: Flags = { noContactInfo: true, verifySecurityQuestions: true };
@@ -18,7 +20,7 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => undefined);
 };
-const body = (route: string, i = 0) => JSON.parse(requestsTo(route)[i].data as string);
+const body = (route: string, i = 0) => JSON.parse(transport.requestsTo(route)[i].data as string);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function sendCode(contact: string) {
@@ -28,7 +30,6 @@ async function sendCode(contact: string) {
 }
 
 beforeEach(() => {
-  jest.mocked(alert).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -47,7 +48,7 @@ describe('contact-method verification step', () => {
     async (value, kind) => {
       const wizard = await renderWizard(URL, { flags: owed });
       await sendCode(value);
-      expect(requestsTo('GET user/contactMethod/validate')[0].params).toMatchObject({
+      expect(transport.requestsTo('GET user/contactMethod/validate')[0].params).toMatchObject({
         type: kind,
         contactMethodValue: value,
       });
@@ -56,7 +57,7 @@ describe('contact-method verification step', () => {
       await type('code-input', '123456');
       await press('next-btn');
       expect(body('POST mfa/verify')).toEqual({ code: '123456', rememberDevice: true });
-      await waitFor(() => expect(requestsTo('PUT user/contactMethod/external')).toHaveLength(1));
+      await waitFor(() => expect(transport.requestsTo('PUT user/contactMethod/external')).toHaveLength(1));
       expect(body('PUT user/contactMethod/external')).toEqual({ contactMethodValue: value, type: kind });
       // The registration is held back 3000 ms before the step moves on.
       await wait(2900);
@@ -88,12 +89,12 @@ describe('contact-method verification step', () => {
 
     // The resend control stays disabled from the press until the answer, and the wait starts again.
     let release: (reply: Reply) => void = () => {};
-    answer('POST mfa/request', () => new Promise<Reply>((resolve) => (release = resolve)));
+    transport.on('POST mfa/request', () => new Promise<Reply>((resolve) => (release = resolve)));
     await press('resend-btn');
     expect(screen.getByTestId('resend-btn')).toBeDisabled();
     await wait(5000);
     await act(async () => release({ status: 200 }));
-    expect(requestsTo('POST mfa/request')).toHaveLength(2);
+    expect(transport.requestsTo('POST mfa/request')).toHaveLength(2);
     expect(body('POST mfa/request', 1)).toEqual({
       type: 'Email',
       contactMethodValue: 'avery@velmora.example',
@@ -102,7 +103,7 @@ describe('contact-method verification step', () => {
     expect(screen.getByText(/^Resend the code in 3[01]$/)).toBeTruthy();
     // A code is never sent by typing it in: only "Verify" sends it.
     await type('code-input', '123456');
-    expect(requestsTo('POST mfa/verify')).toHaveLength(0);
+    expect(transport.requestsTo('POST mfa/verify')).toHaveLength(0);
   });
 
   it('a failed resend shows the alert and makes the control available again at once', async () => {
@@ -110,7 +111,7 @@ describe('contact-method verification step', () => {
     await sendCode('avery@velmora.example');
     await type('code-input', '12');
     await wait(31_000);
-    answer('POST mfa/request', 'no-answer');
+    transport.on('POST mfa/request', 'no-answer');
     await press('resend-btn');
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to request MFA code');
     expect(screen.getByTestId('resend-btn')).toBeEnabled();
@@ -122,20 +123,20 @@ describe('contact-method verification step', () => {
     ['POST mfa/request', 'Failed to request MFA code'],
   ] as const)('%s failing keeps the contact phase', async (route, fixed) => {
     for (const [reply, text] of [
-      [{ status: 400, data: 'Please enter a valid email address.' }, 'Please enter a valid email address.'],
-      [{ status: 400, data: '' }, fixed],
+      [{ status: 400, body: 'Please enter a valid email address.' }, 'Please enter a valid email address.'],
+      [{ status: 400, body: '' }, fixed],
       ['no-answer', fixed],
     ] as [Reply, string][]) {
       jest.mocked(alert).mockClear();
-      sent.length = 0;
-      answer(route, reply);
+      transport.sent.length = 0;
+      transport.on(route, reply);
       const wizard = await renderWizard(URL, { flags: owed });
       await type('contact-input', 'avery@velmora');
       await press('next-btn');
       expect(alert).toHaveBeenCalledWith('Error', text);
       expect(screen.getByTestId('contact-input').props.value).toBe('avery@velmora');
       expect(screen.getByTestId('contact-input').props.editable).toBe(true);
-      if (route === 'GET user/contactMethod/validate') expect(requestsTo('POST mfa/request')).toHaveLength(0);
+      if (route === 'GET user/contactMethod/validate') expect(transport.requestsTo('POST mfa/request')).toHaveLength(0);
       wizard.unmount();
     }
   });
@@ -145,23 +146,23 @@ describe('contact-method verification step', () => {
     await sendCode('555-010-1234');
     await type('code-input', '000000');
 
-    answer('POST mfa/verify', { status: 400, data: { message: 'The code is invalid or has expired.' } });
+    transport.on('POST mfa/verify', { status: 400, body: { message: 'The code is invalid or has expired.' } });
     await press('next-btn');
     expect(alert).toHaveBeenLastCalledWith('Error', 'The code is invalid or has expired.');
-    expect(requestsTo('PUT user/contactMethod/external')).toHaveLength(0);
+    expect(transport.requestsTo('PUT user/contactMethod/external')).toHaveLength(0);
     expect(screen.getByTestId('code-input').props.value).toBe('000000');
 
-    answer('POST mfa/verify', { status: 200 });
-    answer('PUT user/contactMethod/external', 'no-answer');
+    transport.on('POST mfa/verify', { status: 200 });
+    transport.on('PUT user/contactMethod/external', 'no-answer');
     await press('next-btn');
-    expect(requestsTo('POST mfa/verify')).toHaveLength(2);
+    expect(transport.requestsTo('POST mfa/verify')).toHaveLength(2);
     expect(body('POST mfa/verify', 1).code).toBe('000000');
     expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to update contact method');
     expect(screen.getByText('Verify')).toBeTruthy();
 
-    answer('PUT user/contactMethod/external', { status: 200 });
+    transport.on('PUT user/contactMethod/external', { status: 200 });
     await press('next-btn');
-    expect(requestsTo('POST mfa/verify')).toHaveLength(3);
+    expect(transport.requestsTo('POST mfa/verify')).toHaveLength(3);
     // Nothing later is owed: the requirements are cleared and the app opens.
     await wait(3100);
     await waitFor(() => expect(wizard.getPathname()).toBe('/'));

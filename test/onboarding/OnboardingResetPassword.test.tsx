@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { alert } from '@/platform/alert';
 
-import { answer, auth, borderOf, dangerBorder, type Flags, renderWizard, requestsTo } from './harness';
+import { auth, borderOf, dangerBorder, type Flags, renderWizard, transport } from './harness';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const URL = '/sign-in/onboarding/reset-password';
 const HELP =
@@ -18,7 +18,6 @@ const type = async (testID: string, text: string) => {
 const button = () => screen.getByTestId('next-btn');
 
 beforeEach(() => {
-  jest.mocked(alert).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -32,8 +31,8 @@ describe('new password step', () => {
     await type('confirm-password-input', 'Fresh#123');
     fireEvent.press(button());
 
-    await waitFor(() => expect(requestsTo('PATCH account/password')).toHaveLength(1));
-    expect(JSON.parse(requestsTo('PATCH account/password')[0].data as string)).toEqual({
+    await waitFor(() => expect(transport.requestsTo('PATCH account/password')).toHaveLength(1));
+    expect(JSON.parse(transport.requestsTo('PATCH account/password')[0].data as string)).toEqual({
       currentPassword: 'Signin#1',
       newPassword: 'Fresh#123',
       confirmPassword: 'Fresh#123',
@@ -64,8 +63,8 @@ describe('new password step', () => {
 
     await type('current-password-input', 'Old#1234');
     fireEvent.press(button());
-    await waitFor(() => expect(requestsTo('PATCH account/password')).toHaveLength(1));
-    expect(JSON.parse(requestsTo('PATCH account/password')[0].data as string).currentPassword).toBe(
+    await waitFor(() => expect(transport.requestsTo('PATCH account/password')).toHaveLength(1));
+    expect(JSON.parse(transport.requestsTo('PATCH account/password')[0].data as string).currentPassword).toBe(
       'Old#1234',
     );
   });
@@ -134,7 +133,7 @@ describe('new password step', () => {
     await type('new-password-input', 'Fresh#123');
     await type('confirm-password-input', 'Fresh#123');
     fireEvent.press(button());
-    await waitFor(() => expect(requestsTo('PATCH account/password')).toHaveLength(1));
+    await waitFor(() => expect(transport.requestsTo('PATCH account/password')).toHaveLength(1));
     await act(async () => jest.advanceTimersByTime(3100));
     await act(async () => jest.advanceTimersByTime(3000));
     await waitFor(() => expect(wizard.getPathname()).toBe('/'));
@@ -144,12 +143,12 @@ describe('new password step', () => {
   it.each([
     [
       'the server text',
-      { status: 400, data: 'The current password is wrong.' },
+      { status: 400, body: 'The current password is wrong.' },
       'The current password is wrong.',
     ],
     ['the fixed text without an answer', 'no-answer', 'Failed to update password'],
   ] as const)('a failure shows %s and keeps the entries', async (_, reply, text) => {
-    answer('PATCH account/password', reply);
+    transport.on('PATCH account/password', reply);
     await renderWizard(URL, { flags: owed });
     await type('new-password-input', 'Fresh#123');
     await type('confirm-password-input', 'Fresh#123');

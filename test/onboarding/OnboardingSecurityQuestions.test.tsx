@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { alert } from '@/platform/alert';
 
-import { answer, borderOf, dangerBorder, type Flags, renderWizard, requestsTo } from './harness';
+import { borderOf, dangerBorder, type Flags, renderWizard, transport } from './harness';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const URL = '/sign-in/onboarding/security-questions';
 const owed: Flags = { verifySecurityQuestions: true, privacyPolicyRequired: true };
@@ -48,10 +48,9 @@ async function fill(choices: string[], answers: string[]) {
 }
 
 beforeEach(async () => {
-  jest.mocked(alert).mockClear();
   // The question list is cached for an hour; every test starts from the server's list.
   await AsyncStorage.clear();
-  answer('GET account/securityQuestions', { status: 200, data: QUESTIONS });
+  transport.on('GET account/securityQuestions', { status: 200, body: QUESTIONS });
 });
 
 describe('security questions step', () => {
@@ -63,7 +62,7 @@ describe('security questions step', () => {
 
     fireEvent.press(screen.getByTestId('next-btn'));
     await waitFor(() => expect(wizard.getPathname()).toBe('/sign-in/onboarding/agreements'));
-    expect(requestsTo('PUT account/securityQuestions')[0].data).toBe(
+    expect(transport.requestsTo('PUT account/securityQuestions')[0].data).toBe(
       JSON.stringify([
         { questionNum: 2, answer: 'Springfield', key: 2 },
         { questionNum: 1, answer: '   ', key: 1 },
@@ -95,7 +94,7 @@ describe('security questions step', () => {
   });
 
   it('leaves the third picker empty when the server offers only two questions, and cannot save', async () => {
-    answer('GET account/securityQuestions', { status: 200, data: QUESTIONS.slice(0, 2) });
+    transport.on('GET account/securityQuestions', { status: 200, body: QUESTIONS.slice(0, 2) });
     await renderWizard(URL, { flags: owed });
     await choose('one', 'First pet?');
     await choose('two', 'Birth city?');
@@ -106,9 +105,9 @@ describe('security questions step', () => {
   });
 
   it('counts an option without a question number as no choice', async () => {
-    answer('GET account/securityQuestions', {
+    transport.on('GET account/securityQuestions', {
       status: 200,
-      data: [{ questionNum: 0, question: 'Pick one' }, ...QUESTIONS],
+      body: [{ questionNum: 0, question: 'Pick one' }, ...QUESTIONS],
     });
     await renderWizard(URL, { flags: owed });
     await fill(['Pick one', 'First pet?', 'Birth city?'], ['a', 'b', 'c']);
@@ -134,12 +133,12 @@ describe('security questions step', () => {
   it.each([
     [
       'the server text',
-      { status: 400, data: 'Please answer each question.' },
+      { status: 400, body: 'Please answer each question.' },
       'Please answer each question.',
     ],
     ['the fixed text without an answer', 'no-answer', 'Failed to update security questions'],
   ] as const)('a failure shows %s and keeps the form editable', async (_, reply, text) => {
-    answer('PUT account/securityQuestions', reply);
+    transport.on('PUT account/securityQuestions', reply);
     await renderWizard(URL, { flags: owed });
     await fill(['First pet?', 'Birth city?', 'First car?'], ['a', 'b', 'c']);
     fireEvent.press(screen.getByTestId('next-btn'));

@@ -2,21 +2,20 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { alert } from '@/platform/alert';
 
+import { deferred } from 'test/support/transport';
+
 import {
-  answer,
   auth,
   authDispatch,
   borderOf,
   dangerBorder,
-  deferred,
   type Flags,
   loginAnswer,
   renderWizard,
-  requestsTo,
-  sent,
+  transport,
 } from './harness';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const URL = '/sign-in/onboarding/username';
 const flags: Flags = { usernameResetRequired: true, privacyPolicyRequired: true };
@@ -29,7 +28,6 @@ const press = () => fireEvent.press(screen.getByTestId('next-btn'));
 
 // The write hold-back runs on fake time, so the 3000 ms pass at once where the test does not count them.
 beforeEach(() => {
-  jest.mocked(alert).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -60,8 +58,8 @@ describe('username step', () => {
     await type(' Avery "Q" ');
     press();
 
-    await waitFor(() => expect(requestsTo('PUT user/username')).toHaveLength(1));
-    expect(requestsTo('PUT user/username')[0].data).toBe('" Avery \\"Q\\" "');
+    await waitFor(() => expect(transport.requestsTo('PUT user/username')).toHaveLength(1));
+    expect(transport.requestsTo('PUT user/username')[0].data).toBe('" Avery \\"Q\\" "');
     expect(screen.getByTestId('username-input').props.editable).toBe(false);
     expect(screen.getByTestId('next-btn')).toBeBusy();
 
@@ -99,13 +97,13 @@ describe('username step', () => {
   it.each([
     [
       'the server text',
-      { status: 400, data: 'This username is already taken.' },
+      { status: 400, body: 'This username is already taken.' },
       'This username is already taken.',
     ],
-    ['the fixed text for an empty server text', { status: 400, data: '' }, 'Failed to update username'],
+    ['the fixed text for an empty server text', { status: 400, body: '' }, 'Failed to update username'],
     ['the fixed text without an answer', 'no-answer', 'Failed to update username'],
   ] as const)('a failure shows %s and unlocks the field with its value', async (_, reply, text) => {
-    answer('PUT user/username', reply);
+    transport.on('PUT user/username', reply);
     await renderWizard(URL, { flags });
     await type('taken.name');
     press();
@@ -139,13 +137,13 @@ describe('username step', () => {
       URL,
     ],
   ] as [string, () => void, string][])('drops an answer that arrives after %s', async (_, change, path) => {
-    for (const reply of [{ status: 200 }, { status: 400, data: 'late' }]) {
+    for (const reply of [{ status: 200 }, { status: 400, body: 'late' }]) {
       const late = deferred();
-      answer('PUT user/username', late.reply);
+      transport.on('PUT user/username', late.reply);
       const wizard = await renderWizard(URL, { flags });
       await type('new.name');
       press();
-      await waitFor(() => expect(requestsTo('PUT user/username')).toHaveLength(1));
+      await waitFor(() => expect(transport.requestsTo('PUT user/username')).toHaveLength(1));
       change();
       await waitFor(() => expect(wizard.getPathname()).toBe(path));
       const requirements = auth()?.requirements ?? null;
@@ -156,7 +154,7 @@ describe('username step', () => {
       expect(wizard.getPathname()).toBe(path);
       expect(auth()?.requirements ?? null).toBe(requirements);
       wizard.unmount();
-      sent.length = 0;
+      transport.sent.length = 0;
     }
   });
 });

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Slot, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
@@ -12,8 +11,7 @@ import OnboardingResetPassword from '@/app/sign-in/onboarding/reset-password';
 import OnboardingSecurityQuestions from '@/app/sign-in/onboarding/security-questions';
 import OnboardingUsername from '@/app/sign-in/onboarding/username';
 import OnboardingWelcome from '@/app/sign-in/onboarding/welcome';
-import { LoginResponse } from '@/records/LoginResponse';
-import { http } from '@/services/http';
+import type { LoginResponse } from '@/records/LoginResponse';
 import {
   type AuthDispatch,
   type AuthValue,
@@ -24,77 +22,11 @@ import {
 import { PasswordProvider, usePasswordDispatch } from '@/state/PasswordProvider';
 import { ColorsLight, ThemeProvider } from '@/theme';
 import { testSafeAreaMetrics } from 'test/render';
+import { LASTING_TOKEN, loginResponse } from 'test/support/login';
+import { useFakeTransport } from 'test/support/transport';
 
-// --- The transport: every request of the shared client ends here, after its interceptors have run. ---
-
-export interface SentRequest {
-  method: string;
-  url: string;
-  /** The body as it goes on the wire. */
-  data: unknown;
-  params: Record<string, unknown>;
-}
-
-/** An answer: a status and body, or no answer at all (no connection). */
-export type Reply = { status: number; data?: unknown } | 'no-answer';
-type Handler = (request: SentRequest) => Reply | Promise<Reply>;
-
-export const sent: SentRequest[] = [];
-const handlers = new Map<string, Handler>();
-
-/** Answers `METHOD path` with `reply` (a fixed answer or a function of the request) from now on. */
-export function answer(route: string, reply: Reply | Handler) {
-  handlers.set(route, typeof reply === 'function' ? reply : () => reply);
-}
-
-/** An answer the test releases later. */
-export function deferred() {
-  let release: (reply: Reply) => void = () => {};
-  const reply = new Promise<Reply>((resolve) => {
-    release = resolve;
-  });
-  return { reply: () => reply, release };
-}
-
-export const requestsTo = (route: string) => sent.filter((r) => `${r.method} ${r.url}` === route);
-
-function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const request: SentRequest = {
-    method: (config.method ?? 'get').toUpperCase(),
-    url: config.url ?? '',
-    data: config.data,
-    params: { ...(config.params ?? {}) },
-  };
-  sent.push(request);
-  const handler = handlers.get(`${request.method} ${request.url}`) ?? (() => ({ status: 200 }));
-  return Promise.resolve(handler(request)).then((reply) => {
-    if (reply === 'no-answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const body = 'data' in reply ? reply.data : undefined;
-    const response: AxiosResponse = {
-      status: reply.status,
-      statusText: '',
-      data: body ?? '',
-      headers: new AxiosHeaders({
-        'content-type': typeof body === 'string' ? 'text/plain' : 'application/json',
-      }),
-      config,
-    };
-    if (reply.status >= 400) {
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response);
-    }
-    return response;
-  });
-}
-
-const realAdapter = http.defaults.adapter;
-beforeEach(() => {
-  http.defaults.adapter = adapter;
-  sent.length = 0;
-  handlers.clear();
-});
-afterAll(() => {
-  http.defaults.adapter = realAdapter;
-});
+// Every request of the shared client ends at the one fake transport, after its interceptors have run.
+export const transport = useFakeTransport();
 
 // --- The session ---
 
@@ -110,16 +42,18 @@ export type Flags = Partial<
   >
 >;
 
-// A token that expires long after any test, so the client never tries to refresh it.
-const token = `e30.${btoa(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.c2ln`;
-
 export function loginAnswer(flags: Flags, user: { appUserNum?: number; firstName?: string | null } = {}) {
-  return LoginResponse.fromJson({
-    user: { appUserNum: 7, username: 'avery', firstName: 'Avery', lastName: 'Quinn', ...user },
+  return loginResponse({
+    username: 'avery',
+    firstName: 'Avery',
+    lastName: 'Quinn',
+    siteGroupNum: null,
+    email: null,
     roles: [],
-    accessToken: token,
-    loginRequirements: flags,
-  }) as LoginResponse;
+    requirements: flags,
+    token: LASTING_TOKEN,
+    ...user,
+  });
 }
 
 const session: { dispatch: AuthDispatch; auth: AuthValue | null } = { dispatch: () => {}, auth: null };

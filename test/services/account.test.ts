@@ -16,7 +16,7 @@ import {
 import { http, setAuthInterceptor } from '@/services/http';
 import { MfaType, requestMfaCode, verifyMfaCode } from '@/services/mfa';
 import { updateContactMethod, updateMe, updateUsername, validateContactMethod } from '@/services/user';
-import { fakeTransport } from './transport';
+import { fakeTransport } from 'test/support/transport';
 
 const b64url = (text: string) => Buffer.from(text).toString('base64url');
 const TOKEN = `${b64url('{"alg":"HS256"}')}.${b64url('{"exp":1700000000}')}.sig`;

@@ -10,7 +10,7 @@ import {
   setAuthInterceptor,
   setupMultipleAborts,
 } from '@/services/http';
-import { fakeTransport } from './transport';
+import { fakeTransport } from 'test/support/transport';
 
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 const storeToken = (token: string, minutesLeft: number) =>

@@ -1,6 +1,6 @@
 import { PagifyData } from '@/records/PagifyData';
 import { createPagifyParams, pagifyRequest, searchEntity } from '@/services/paging';
-import { fakeTransport } from './transport';
+import { fakeTransport } from 'test/support/transport';
 
 /** The query as it goes on the wire, after the client's own three defaults. */
 const wireQuery = (uri: string) => [...new URL(uri, 'http://x').searchParams].slice(3);

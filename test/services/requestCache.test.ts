@@ -5,7 +5,7 @@ import { SearchResult } from '@/records/SearchResult';
 import { getAllSecurityQuestions } from '@/services/account';
 import { cacheRequest, getCachedData } from '@/services/requestCache';
 import { getAllServiceTypes } from '@/services/utilities';
-import { fakeTransport } from './transport';
+import { fakeTransport } from 'test/support/transport';
 
 const START = DateTime.fromISO('2025-03-08T12:00:00Z').toMillis();
 let now = START;

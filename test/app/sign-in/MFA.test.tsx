@@ -11,7 +11,7 @@ import { requestMfaCode, verifyMfaCode } from '@/services/mfa';
 import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
-import { type LoginFixture, loginResponse } from '../../fixtures/login';
+import { type LoginFixture, loginResponse } from 'test/support/login';
 
 jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
 jest.mock('@/services/mfa', () => ({
@@ -20,7 +20,7 @@ jest.mock('@/services/mfa', () => ({
   verifyMfaCode: jest.fn(),
 }));
 jest.mock('@/services/http', () => ({ setAuthInterceptor: jest.fn(), http: {} }));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const verifyMock = verifyMfaCode as jest.Mock;
 const requestMock = requestMfaCode as jest.Mock;

@@ -10,11 +10,11 @@ import { login } from '@/services/account';
 import { AuthProvider, useAuth } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
-import { loginResponse } from '../../fixtures/login';
+import { loginResponse } from 'test/support/login';
 
 jest.mock('@/services/account', () => ({ login: jest.fn(), refreshToken: jest.fn() }));
 jest.mock('@/services/http', () => ({ setAuthInterceptor: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
 const loginMock = login as jest.Mock;
 
