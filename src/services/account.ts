@@ -9,8 +9,9 @@ import { cacheRequest } from './requestCache';
 import { contactMethodType } from './user';
 
 /**
- * Signs in. Never fails: answers the login record, the server's failure text (for example "Access is
- * suspended."), or null when no readable answer came.
+ * Signs in. Answers the login record, or the server's refusal text (for example "Access is suspended."), or
+ * null when an answer could not be read. A server failure (5xx) or no answer at all is no refusal of
+ * the sign-in: it is thrown as the client's failure.
  */
 export async function login(username: string, password: string): Promise<LoginResponse | string | null> {
   try {
@@ -19,8 +20,10 @@ export async function login(username: string, password: string): Promise<LoginRe
     // A token whose expiry cannot be read is no readable answer.
     return response?.accessToken && !response.hasUsableToken ? null : response;
   } catch (error) {
-    // A success status here means the answer itself could not be read: that is no failure text either.
-    if (!isAxiosError(error) || !error.response || error.response.status < 400) return null;
+    // An answer that could not be read (a token without claims) is no refusal text either.
+    if (!isAxiosError(error)) return null;
+    if (!error.response || error.response.status >= 500) throw error;
+    if (error.response.status < 400) return null;
     const body: unknown = error.response.data;
     if (body === undefined || body === null) return null;
     return typeof body === 'string' ? body : JSON.stringify(body);

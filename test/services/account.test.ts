@@ -199,10 +199,18 @@ describe('login', () => {
     ],
     ['nothing for an unreadable token', { body: { accessToken: 'not-a-token' } }, null],
     ['nothing for a success answer that is not valid JSON', { body: '{"accessToken": ' }, null],
-    ['nothing when no answer came', new AxiosError('Network Error', AxiosError.ERR_NETWORK), null],
   ])('answers %s instead of failing', async (_, answer, expected) => {
     answerWith(answer);
     await expect(login('demo', 'pw')).resolves.toEqual(expected);
+  });
+
+  // Neither is a refused sign-in, so the screen must not count it as a wrong password.
+  it.each([
+    ['no answer came', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['the server failed', { status: 503, body: 'Down for maintenance', contentType: 'text/plain' }],
+  ])('fails with the client’s failure when %s', async (_, answer) => {
+    answerWith(answer);
+    await expect(login('demo', 'pw')).rejects.toBeInstanceOf(AxiosError);
   });
 });
 

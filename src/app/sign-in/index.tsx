@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { type LayoutChangeEvent, StyleSheet, type TextInput, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { LogoFooter, VelmoraLogo } from '@/components/pictures';
 import { BiometricIcon } from '@/components/sign-in/BiometricIcon';
@@ -17,8 +17,9 @@ import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { ButtonGroup } from '@/components/ui/ButtonGroup';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
-import { AppInput } from '@/components/ui/AppInput';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { FormInput } from '@/components/ui/FormInput';
+import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
 import { LoginResponse } from '@/records/LoginResponse';
 import { login } from '@/services/account';
@@ -64,8 +65,6 @@ export default function SignIn() {
   const authDispatch = useAuthDispatch();
   const setPassword = usePasswordDispatch();
   const [state, dispatch] = useReducer(loginReducer, initialLoginState);
-  const running = useRef(false);
-  const passwordField = useRef<TextInput>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
   const loginDialog = useRef<DialogHandle>(null);
   const invalidDialog = useRef<DialogHandle>(null);
@@ -76,6 +75,7 @@ export default function SignIn() {
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { isValid },
   } = useForm<SignInForm>({ defaultValues: { username: '', password: '' }, mode: 'onChange' });
 
@@ -91,29 +91,32 @@ export default function SignIn() {
   }, [state.loginError, state.errorCount]);
 
   const signIn = async ({ username, password }: SignInForm) => {
-    if (running.current) return;
-    running.current = true;
     dispatch({ type: 'start-sign-in' });
+    let answer: Awaited<ReturnType<typeof login>>;
     try {
-      const answer = await login(username, password);
-      if (answer === null) {
-        dispatch({ type: 'no-answer' });
-        alert('Error', NO_ANSWER_TEXT);
-        return;
-      }
-      if (answer === SUSPENDED_ANSWER) suspendedDialog.current?.show();
-      if (answer instanceof LoginResponse && answer.accessToken) {
-        dispatch({ type: 'done' });
-        setPassword(password);
-        authDispatch({ type: 'set-login-data', loginResponse: answer });
-        return;
-      }
-      dispatch({ type: 'sign-in-failure' });
-    } finally {
-      running.current = false;
+      answer = await login(username, password);
+    } catch (error) {
+      // The server failed or did not answer: that says nothing about the password.
+      dispatch({ type: 'no-answer' });
+      throw error;
     }
+    if (answer === null) {
+      dispatch({ type: 'no-answer' });
+      alert('Error', NO_ANSWER_TEXT);
+      return;
+    }
+    if (answer === SUSPENDED_ANSWER) suspendedDialog.current?.show();
+    if (answer instanceof LoginResponse && answer.accessToken) {
+      dispatch({ type: 'done' });
+      setPassword(password);
+      authDispatch({ type: 'set-login-data', loginResponse: answer });
+      return;
+    }
+    dispatch({ type: 'sign-in-failure' });
   };
-  const submit = () => handleSubmit(signIn)();
+  // One login at a time; the screen stays usable after any answer.
+  const { submit: submitOnce } = useSubmitOnce(signIn, { fallback: NO_ANSWER_TEXT, afterSuccess: 'release' });
+  const submit = () => handleSubmit(submitOnce)();
 
   const onBiometrics = () => {
     if (auth?.biometricsEnabled !== true || !storedAuthToken()) {
@@ -133,49 +136,34 @@ export default function SignIn() {
           <View style={styles.fields}>
             <View style={styles.usernameRow}>
               <View style={styles.grow}>
-                <Controller
+                <FormInput
                   control={control}
                   name="username"
                   rules={{ required: true }}
-                  render={({ field: { onChange, onBlur, value } }) => (
-                    <AppInput
-                      testID="username"
-                      placeholder="Username"
-                      autoComplete="username"
-                      autoCapitalize="none"
-                      returnKeyType="next"
-                      submitBehavior="submit"
-                      onSubmitEditing={() => passwordField.current?.focus()}
-                      error={state.loginError}
-                      value={value}
-                      onChangeText={onChange}
-                      onBlur={onBlur}
-                    />
-                  )}
+                  testID="username"
+                  placeholder="Username"
+                  autoComplete="username"
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => setFocus('password')}
+                  error={state.loginError}
                 />
               </View>
               <BiometricIcon size={32} color={colors.icon.neutral.default} onPress={onBiometrics} pressable />
             </View>
-            <Controller
+            <FormInput
               control={control}
               name="password"
               rules={{ required: true }}
-              render={({ field: { onChange, onBlur, value } }) => (
-                <AppInput
-                  ref={passwordField}
-                  testID="password"
-                  placeholder="Password"
-                  autoComplete="current-password"
-                  autoCapitalize="none"
-                  secureTextEntry
-                  returnKeyType="done"
-                  onSubmitEditing={() => void submit()}
-                  error={state.loginError}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                />
-              )}
+              testID="password"
+              placeholder="Password"
+              autoComplete="current-password"
+              autoCapitalize="none"
+              secureTextEntry
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+              error={state.loginError}
             />
             {state.loginError && attemptFeedback(state.errorCount) === 'text' ? (
               <AppText style={[styles.errorText, { color: colors.border.danger.default }]}>

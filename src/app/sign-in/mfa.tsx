@@ -1,25 +1,30 @@
 import { router } from 'expo-router';
 import { DateTime } from 'luxon';
-import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { failureMessage, gotNoAnswer, NO_ANSWER_TEXT } from '@/components/sign-in/failureTexts';
 import { MfaSvg } from '@/components/sign-in/MfaSvg';
 import { AppButton } from '@/components/ui/AppButton';
 import { ButtonGroup } from '@/components/ui/ButtonGroup';
-import { AppInput } from '@/components/ui/AppInput';
+import { FormInput } from '@/components/ui/FormInput';
 import { TimerButton } from '@/components/ui/TimerButton';
+import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
 import { MfaType, requestMfaCode, verifyMfaCode } from '@/services/mfa';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
-import { failureText } from '@/utils/failureText';
 
 const CODE_LENGTH = 6;
 const RESEND_WAIT_SECONDS = 31;
 
-// An empty failure text says nothing; the screen's own text stands in for it.
-const alertText = (error: unknown, fallback: string) => failureText(error, fallback) || fallback;
+// The failure answer's message, else the screen's own text; a verify that got no answer says so instead of
+// calling the code invalid.
+const verifyFailureText = (error: unknown) =>
+  failureMessage(error) ?? (gotNoAnswer(error) ? NO_ANSWER_TEXT : 'Invalid code. Please try again.');
+const resendFailureText = (error: unknown) =>
+  failureMessage(error) ?? 'Unable to send code. Please try again.';
 
 export default function MFA() {
   const auth = useAuth();
@@ -30,8 +35,6 @@ export default function MFA() {
   const user = auth?.user ?? arrival.user;
   const requirements = auth?.requirements ?? arrival.requirements;
 
-  const [loading, setLoading] = useState(false);
-  const verifying = useRef(false);
   const [resend, setResend] = useState(() => ({ resending: false, nextResendDate: DateTime.now() }));
 
   const {
@@ -44,22 +47,15 @@ export default function MFA() {
     ? `We texted your phone at: ${user.phoneNumber}.`
     : `We emailed you at: ${user?.email ?? ''}.`;
 
-  const verify = async (code: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setLoading(true);
-    try {
+  // Stays busy while the screen is left; a failure gives the code back to the user.
+  const { busy: loading, submit: verify } = useSubmitOnce(
+    async (code: string) => {
       await verifyMfaCode(code);
-    } catch (error) {
-      verifying.current = false;
-      setLoading(false);
-      alert('Error', alertText(error, 'Invalid code. Please try again.'));
-      return;
-    }
-    // Stays busy while the screen is left.
-    if (requirements?.onboardingRequired) router.navigate('/sign-in/onboarding/welcome');
-    else authDispatch({ type: 'clear-requirements' });
-  };
+      if (requirements?.onboardingRequired) router.navigate('/sign-in/onboarding/welcome');
+      else authDispatch({ type: 'clear-requirements' });
+    },
+    { alertText: verifyFailureText },
+  );
 
   const submit = () => handleSubmit(({ code }) => verify(code))();
 
@@ -70,7 +66,7 @@ export default function MFA() {
       await requestMfaCode(MfaType.identityVerification, null, user.phoneNumber ? 'CellPhone' : 'Email');
       setResend({ resending: false, nextResendDate: DateTime.now().plus({ seconds: RESEND_WAIT_SECONDS }) });
     } catch (error) {
-      alert('Error', alertText(error, 'Unable to send code. Please try again.'));
+      alert('Error', resendFailureText(error));
       setResend({ resending: false, nextResendDate: DateTime.now() });
     }
   };
@@ -83,33 +79,26 @@ export default function MFA() {
     >
       <MfaSvg />
       <View style={styles.form}>
-        <Controller
+        <FormInput
           control={control}
           name="code"
           rules={{ required: true }}
-          render={({ field: { onChange, onBlur, value } }) => (
-            <AppInput
-              testID="code-input"
-              label={`${sentence} Enter the code below.`}
-              placeholder="Code"
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              enterKeyHint="enter"
-              autoFocus
-              value={value}
-              onBlur={onBlur}
-              onChangeText={(text) => {
-                onChange(text);
-                if (text.length === CODE_LENGTH) {
-                  Keyboard.dismiss();
-                  void verify(text);
-                }
-              }}
-              onSubmitEditing={() => void submit()}
-            />
-          )}
+          testID="code-input"
+          label={`${sentence} Enter the code below.`}
+          placeholder="Code"
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          enterKeyHint="enter"
+          autoFocus
+          onChangeText={(text) => {
+            if (text.length === CODE_LENGTH) {
+              Keyboard.dismiss();
+              void verify(text);
+            }
+          }}
+          onSubmitEditing={() => void submit()}
         />
         <ButtonGroup
           align="stack"

@@ -10,7 +10,7 @@ export type LoginAction =
   | { type: 'start-sign-in' }
   | { type: 'sign-in-failure' }
   | { type: 'done' }
-  // No answer came from the server (offline, timeout): the attempt does not count.
+  // No answer came from the server (offline, timeout), or the server failed (5xx): the attempt does not count.
   | { type: 'no-answer' };
 
 export function loginReducer(state: LoginState, action: LoginAction): LoginState {

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, Slot } from 'expo-router';
 import { Pressable, Text } from 'react-native';
@@ -7,23 +6,17 @@ import SignInLayout from '@/app/sign-in/_layout';
 import MFA from '@/app/sign-in/mfa';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { requestMfaCode, verifyMfaCode } from '@/services/mfa';
 import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
 import { type LoginFixture, loginResponse } from 'test/support/login';
+import { type Reply, useFakeTransport } from 'test/support/transport';
 
-jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
-jest.mock('@/services/mfa', () => ({
-  ...jest.requireActual('@/services/mfa'),
-  requestMfaCode: jest.fn(),
-  verifyMfaCode: jest.fn(),
-}));
-jest.mock('@/services/http', () => ({ setAuthInterceptor: jest.fn(), http: {} }));
 jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
-const verifyMock = verifyMfaCode as jest.Mock;
-const requestMock = requestMfaCode as jest.Mock;
+const VERIFY = 'POST mfa/verify';
+const REQUEST = 'POST mfa/request';
+const transport = useFakeTransport();
 let mockFixture: LoginFixture = {};
 
 function Root() {
@@ -86,33 +79,39 @@ describe('MFA screen', () => {
   });
 
   it('verifies as soon as six characters are in and then lets the user in', async () => {
-    verifyMock.mockResolvedValue(undefined);
     const rendered = await openMfa();
     await typeCode('12345');
-    expect(verifyMock).not.toHaveBeenCalled();
+    expect(transport.requestsTo(VERIFY)).toHaveLength(0);
     await typeCode('123456');
-    expect(verifyMock).toHaveBeenCalledWith('123456');
+    expect(transport.requestsTo(VERIFY).map((r) => r.json)).toEqual([
+      { code: '123456', rememberDevice: true },
+    ]);
     await screen.findByText('Signed-in app');
     expect(rendered.getPathname()).toBe('/');
   });
 
   it('with onboarding owed, a correct code leads to the welcome step', async () => {
-    verifyMock.mockResolvedValue(undefined);
     const rendered = await openMfa({ requirements: { mfaRequired: true, passwordResetRequired: true } });
     await typeCode('123456');
     await screen.findByText('Welcome step');
     expect(rendered.getPathname()).toBe('/sign-in/onboarding/welcome');
   });
 
-  it.each([
-    [{ message: 'That code has expired.' }, 'That code has expired.'],
-    [undefined, 'Invalid code. Please try again.'],
-  ])('a refused code (%j) shows the "Error" alert and keeps the code', async (data, text) => {
-    const failure = new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 400,
-      data,
-    } as never);
-    verifyMock.mockRejectedValue(data === undefined ? new Error('offline') : failure);
+  const invalid = 'Invalid code. Please try again.';
+  const unreachable = 'The server could not be reached. Check your connection and try again.';
+  it.each<[string, Reply, string]>([
+    [
+      'a JSON message',
+      { status: 400, body: { message: 'That code has expired.' } },
+      'That code has expired.',
+    ],
+    ['a JSON answer without a message', { status: 400, body: { error: 'bad' } }, invalid],
+    ['a plain-text answer', { status: 400, body: 'Code refused', contentType: 'text/plain' }, invalid],
+    ['an empty answer', { status: 400, body: '' }, invalid],
+    ['a server failure with broken JSON', { status: 500, body: '{"message": ' }, invalid],
+    ['no answer at all', 'no-answer', unreachable],
+  ])('a refused code (%s) shows the "Error" alert and keeps the code', async (_, reply, text) => {
+    transport.on(VERIFY, reply);
     await openMfa();
     await typeCode('999999');
     expect(alert).toHaveBeenCalledWith('Error', text);
@@ -120,14 +119,27 @@ describe('MFA screen', () => {
     expect(screen.getByTestId('enter-btn')).toBeEnabled();
   });
 
+  it.each<[Reply, string]>([
+    [{ status: 429, body: { message: 'Too many codes requested.' } }, 'Too many codes requested.'],
+    [{ status: 500, body: 'Down', contentType: 'text/plain' }, 'Unable to send code. Please try again.'],
+  ])('a new code that cannot be sent (%j) shows its alert and is offered again', async (reply, text) => {
+    transport.on(REQUEST, reply);
+    await openMfa();
+    await act(async () => fireEvent.press(screen.getByTestId('resend-btn')));
+    expect(alert).toHaveBeenCalledWith('Error', text);
+    expect(screen.getByText('Resend Code')).toBeOnTheScreen();
+    expect(screen.getByTestId('resend-btn')).toBeEnabled();
+  });
+
   it('offers a new code at once, then counts down 30 seconds', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      requestMock.mockResolvedValue(undefined);
       await openMfa({ phoneNumber: '555-010-0199', email: 'a@b.example' });
       expect(screen.getByText('Resend Code')).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByTestId('resend-btn')));
-      expect(requestMock).toHaveBeenCalledWith(1, null, 'CellPhone');
+      expect(transport.requestsTo(REQUEST).map((r) => r.json)).toEqual([
+        { type: 'CellPhone', contactMethodValue: null, mfaType: 1 },
+      ]);
       await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByText('Resend the code in 30')).toBeOnTheScreen();
       expect(screen.getByTestId('resend-btn')).toBeDisabled();

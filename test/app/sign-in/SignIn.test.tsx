@@ -6,17 +6,27 @@ import SignInLayout from '@/app/sign-in/_layout';
 import SignIn from '@/app/sign-in/index';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { login } from '@/services/account';
 import { AuthProvider, useAuth } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
-import { loginResponse } from 'test/support/login';
+import { loginJson, loginResponse } from 'test/support/login';
+import { deferred, type Reply, useFakeTransport } from 'test/support/transport';
 
-jest.mock('@/services/account', () => ({ login: jest.fn(), refreshToken: jest.fn() }));
-jest.mock('@/services/http', () => ({ setAuthInterceptor: jest.fn() }));
+// The token refresh is sent beside the shared client; the login goes through it to the fake transport.
+jest.mock('@/services/account', () => ({
+  ...jest.requireActual('@/services/account'),
+  refreshToken: jest.fn(),
+}));
 jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
 
-const loginMock = login as jest.Mock;
+const LOGIN = 'POST account/login/external/basic';
+const transport = useFakeTransport();
+const answerLogin = (...replies: Reply[]) => {
+  let call = 0;
+  transport.on(LOGIN, () => replies[Math.min(call++, replies.length - 1)]);
+};
+const refused = (text: string): Reply => ({ status: 400, body: text, contentType: 'text/plain' });
+const loginCount = () => transport.requestsTo(LOGIN).length;
 
 function Root() {
   return (
@@ -77,11 +87,11 @@ describe('sign-in screen', () => {
     expect(screen.getByTestId('sign-in-btn')).toBeDisabled();
     fireEvent(screen.getByTestId('password'), 'submitEditing');
     await act(async () => {});
-    expect(loginMock).not.toHaveBeenCalled();
+    expect(loginCount()).toBe(0);
   });
 
   it('gives the feedback of failed attempts one to six', async () => {
-    loginMock.mockResolvedValue('Invalid username or password.');
+    answerLogin(refused('Invalid username or password.'));
     await showSignIn();
     const seen: string[][] = [];
     for (let count = 1; count <= 6; count++) {
@@ -108,18 +118,28 @@ describe('sign-in screen', () => {
   });
 
   it('a suspended user sees "Account Suspended" and the attempt still counts', async () => {
-    loginMock.mockResolvedValue('Access is suspended.');
+    answerLogin(refused('Access is suspended.'));
     await showSignIn();
     await attempt('suspended.demo', 'Demo#2024');
     expect(screen.getByText('Account Suspended')).toBeOnTheScreen();
     expect(screen.getByText('Username or Password is invalid.')).toBeOnTheScreen();
   });
 
-  it('a login that got no answer shows an "Error" alert and does not count', async () => {
-    loginMock.mockResolvedValueOnce(null).mockResolvedValue('Invalid username or password.');
+  const unreachable = 'The server could not be reached. Check your connection and try again.';
+  it.each<[string, Reply, string]>([
+    ['got no answer', 'no-answer', unreachable],
+    [
+      'met a server failure',
+      { status: 500, body: 'Down for maintenance', contentType: 'text/plain' },
+      'Down for maintenance',
+    ],
+  ])('a login that %s shows an "Error" alert and does not count', async (_, reply, text) => {
+    answerLogin(reply, reply, refused('Invalid username or password.'));
     await showSignIn();
-    await attempt();
-    expect(alert).toHaveBeenCalledWith('Error', expect.stringMatching(/connection/));
+    // Five logins during an outage would lock the account if they counted.
+    for (let i = 0; i < 2; i++) await attempt();
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith('Error', text);
     expect(screen.queryByText('Username or Password is invalid.')).toBeNull();
     await attempt();
     await attempt();
@@ -128,18 +148,34 @@ describe('sign-in screen', () => {
     expect(screen.queryByText(/attempts remaining/)).toBeNull();
   });
 
+  it('a second press while the login runs sends nothing more', async () => {
+    const slow = deferred();
+    transport.on(LOGIN, slow.reply);
+    await showSignIn();
+    await attempt();
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-btn')));
+    await act(async () => fireEvent(screen.getByTestId('password'), 'submitEditing'));
+    expect(loginCount()).toBe(1);
+    await act(async () => slow.release(refused('Invalid username or password.')));
+    expect(screen.getByText('Username or Password is invalid.')).toBeOnTheScreen();
+    await attempt();
+    expect(loginCount()).toBe(2);
+  });
+
   it.each([
     [{}, '/', 'Signed-in app'],
     [{ mfaRequired: true }, '/sign-in/mfa', 'Code screen'],
     [{ mfaRequired: true, noContactInfo: true }, '/sign-in/onboarding/welcome', 'Welcome step'],
     [{ privacyPolicyRequired: true }, '/sign-in/onboarding/welcome', 'Welcome step'],
   ])('a login owing %j leads to %s', async (requirements, path, text) => {
-    loginMock.mockResolvedValue(loginResponse({ requirements }));
+    answerLogin({ body: loginJson({ requirements }) });
     const router = await showSignIn();
     await attempt('demo', 'Demo#2024');
     await screen.findByText(text);
     expect(router.getPathname()).toBe(path);
-    expect(loginMock).toHaveBeenCalledWith('demo', 'Demo#2024');
+    expect(transport.requestsTo(LOGIN).map((r) => r.json)).toEqual([
+      { username: 'demo', password: 'Demo#2024' },
+    ]);
   });
 
   it.each([
@@ -147,9 +183,9 @@ describe('sign-in screen', () => {
     [{ mfaRequired: true, privacyPolicyRequired: true }],
   ])('a silent token refresh inside the wizard owing %j leaves the user on their step', async (owed) => {
     const { refreshToken } = jest.requireMock('@/services/account');
-    loginMock.mockResolvedValue(
-      loginResponse({ requirements: { usernameResetRequired: true, privacyPolicyRequired: true } }),
-    );
+    answerLogin({
+      body: loginJson({ requirements: { usernameResetRequired: true, privacyPolicyRequired: true } }),
+    });
     refreshToken.mockResolvedValue(loginResponse({ requirements: owed, phoneNumber: '555-010-0199' }));
     const router = await showSignIn();
     await attempt('onboarding.demo', 'Demo#2024');
