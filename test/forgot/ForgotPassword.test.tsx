@@ -9,7 +9,7 @@ import { http } from '@/services/http';
 import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const questions = [
   { questionNum: 1, question: 'What was the name of your first pet?' },

@@ -5,7 +5,7 @@ import { http } from '@/services/http';
 import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const RULES_TEXT =
   'Error: New password must contain:\r\n1 Uppercase Letter\r\n1 Lowercase Letter\r\n1 Number\r\n' +

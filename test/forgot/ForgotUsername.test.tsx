@@ -8,7 +8,7 @@ import { http } from '@/services/http';
 import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const NOTICE =
   'Dealer Number Required - There are multiple accounts with the provided contact information, please provide ' +

@@ -5,7 +5,7 @@ import { RecoveryCaptcha, type CaptchaHandle } from '@/components/forgot-passwor
 import { alert } from '@/platform/alert';
 import { renderWithProviders } from 'test/render';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return {

@@ -29,7 +29,7 @@ import { MonitoringData } from '../../demo-server/seed/monitoringData';
 import { startDemoServer, type DemoServer } from './helpers';
 import { sentBy, sentRequests, signInDemo } from './monitoringSession';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 // Seeded accounts of the demo dealer (demo-server/seed/sites.ts).
 const SITE = 10001;

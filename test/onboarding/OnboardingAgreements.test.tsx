@@ -8,13 +8,12 @@ import { deferred } from 'test/support/transport';
 
 import { auth, type Flags, renderWizard, transport } from './harness';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const URL = '/sign-in/onboarding/agreements';
 const tick = () => fireEvent.press(screen.getByTestId('privacy-policy-checkbox'));
 const button = () => screen.getByTestId('next-btn');
-
 
 describe('privacy-policy agreement step', () => {
   it.each([

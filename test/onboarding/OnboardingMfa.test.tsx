@@ -7,7 +7,7 @@ import type { Reply } from 'test/support/transport';
 
 import { type Flags, renderWizard, transport } from './harness';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const URL = '/sign-in/onboarding/mfa';
 const owed: Flags = { noContactInfo: true, verifySecurityQuestions: true };
@@ -136,7 +136,8 @@ describe('contact-method verification step', () => {
       expect(alert).toHaveBeenCalledWith('Error', text);
       expect(screen.getByTestId('contact-input').props.value).toBe('avery@velmora');
       expect(screen.getByTestId('contact-input').props.editable).toBe(true);
-      if (route === 'GET user/contactMethod/validate') expect(transport.requestsTo('POST mfa/request')).toHaveLength(0);
+      if (route === 'GET user/contactMethod/validate')
+        expect(transport.requestsTo('POST mfa/request')).toHaveLength(0);
       wizard.unmount();
     }
   });
@@ -146,7 +147,10 @@ describe('contact-method verification step', () => {
     await sendCode('555-010-1234');
     await type('code-input', '000000');
 
-    transport.on('POST mfa/verify', { status: 400, body: { message: 'The code is invalid or has expired.' } });
+    transport.on('POST mfa/verify', {
+      status: 400,
+      body: { message: 'The code is invalid or has expired.' },
+    });
     await press('next-btn');
     expect(alert).toHaveBeenLastCalledWith('Error', 'The code is invalid or has expired.');
     expect(transport.requestsTo('PUT user/contactMethod/external')).toHaveLength(0);

@@ -4,7 +4,7 @@ import { alert } from '@/platform/alert';
 
 import { auth, borderOf, dangerBorder, type Flags, renderWizard, transport } from './harness';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const URL = '/sign-in/onboarding/reset-password';
 const HELP =

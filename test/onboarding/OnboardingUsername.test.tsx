@@ -15,7 +15,7 @@ import {
   transport,
 } from './harness';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const URL = '/sign-in/onboarding/username';
 const flags: Flags = { usernameResetRequired: true, privacyPolicyRequired: true };

@@ -23,10 +23,10 @@ import { PasswordProvider, usePasswordDispatch } from '@/state/PasswordProvider'
 import { ColorsLight, ThemeProvider } from '@/theme';
 import { testSafeAreaMetrics } from 'test/render';
 import { LASTING_TOKEN, loginResponse } from 'test/support/login';
-import { useFakeTransport } from 'test/support/transport';
+import { installFakeTransport } from 'test/support/transport';
 
 // Every request of the shared client ends at the one fake transport, after its interceptors have run.
-export const transport = useFakeTransport();
+export const transport = installFakeTransport();
 
 // --- The session ---
 

@@ -18,7 +18,7 @@ import { fakeJwt, loginResponse } from 'test/support/login';
 
 jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
 jest.mock('@/services/http', () => ({ setAuthInterceptor: jest.fn() }));
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), replace: jest.fn() } }));
 
 const store: Map<string, string> = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -7,7 +7,7 @@ import { installedAppVersion, openStorePage } from '@/platform/update';
 import { http } from '@/services/http';
 import { isVersionUpToDate, UpdateProvider, useUpdate } from '@/state/UpdateProvider';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 jest.mock('@/platform/update', () => ({ installedAppVersion: jest.fn(), openStorePage: jest.fn() }));
 jest.mock('@/services/http', () => ({ http: { get: jest.fn() } }));
 

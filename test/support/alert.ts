@@ -3,7 +3,7 @@ import type { AlertButton } from 'react-native';
 /**
  * The one recorder of the platform alert. A test file takes it in place of the real module with
  *
- *   jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+ *   jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
  *
  * and then asserts on `alert` imported from '@/platform/alert' as on any jest.fn
  * (`expect(alert).toHaveBeenCalledWith('Error', 'Invalid code. Please try again.')`), or reads the

@@ -6,14 +6,14 @@ import { http } from '@/services/http';
  * The one fake of the HTTP client's transport. It replaces only the adapter of the shared client, so the
  * real interceptors (token, dealer, hold-back, refresh) and the answer reading still run.
  *
- *   const transport = useFakeTransport();                      // installed before and removed after each test
+ *   const transport = installFakeTransport();                      // installed before and removed after each test
  *   transport.on('POST account/login/external/basic', { status: 500, body: 'Down for maintenance' });
  *   transport.on('GET zone/search', (request) => ({ body: { count: 0, values: [] } }));
  *   transport.on('POST mfa/verify', 'no-answer');               // the connection drops
  *   expect(transport.requestsTo('POST mfa/verify')[0].json).toEqual({ code: '123456' });
  *
  * A route is the method and the path as the service asks for it. Routes without an answer get 200 with an
- * empty body, or what the fallback given to `useFakeTransport`/`fakeTransport` answers.
+ * empty body, or what the fallback given to `installFakeTransport`/`fakeTransport` answers.
  */
 
 export interface SentRequest {
@@ -118,7 +118,7 @@ export function fakeTransport(fallback: Handler = () => ({})): FakeTransport {
  * A fake transport for every test of the calling file: installed before each test with no answers set and
  * nothing sent, the real one put back after it. Call it at the top level of the file (or of a describe).
  */
-export function useFakeTransport(fallback: Handler = () => ({})): FakeTransport {
+export function installFakeTransport(fallback: Handler = () => ({})): FakeTransport {
   let current: FakeTransport | null = null;
   const live = () => {
     if (!current) throw new Error('The fake transport is installed only while a test runs');

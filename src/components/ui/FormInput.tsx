@@ -46,7 +46,7 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T>>({
   ...input
 }: FormInputProps<T, N>) {
   const {
-    field,
+    field: { ref, value, onChange, onBlur },
     fieldState: { error: ruleError },
   } = useController({ control, name, rules });
   const failing = showError !== 'none' && ruleError !== undefined;
@@ -55,13 +55,13 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T>>({
   return (
     <AppInput
       {...input}
-      ref={field.ref}
-      value={(field.value as string | undefined) ?? ''}
+      ref={ref}
+      value={(value as string | undefined) ?? ''}
       onChangeText={(text) => {
-        field.onChange(text);
+        onChange(text);
         onChangeText?.(text);
       }}
-      onBlur={field.onBlur}
+      onBlur={onBlur}
       error={Boolean(error) || failing}
       errorMessage={message}
     />

@@ -10,13 +10,13 @@ import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
 import { type LoginFixture, loginResponse } from 'test/support/login';
-import { type Reply, useFakeTransport } from 'test/support/transport';
+import { type Reply, installFakeTransport } from 'test/support/transport';
 
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const VERIFY = 'POST mfa/verify';
 const REQUEST = 'POST mfa/request';
-const transport = useFakeTransport();
+const transport = installFakeTransport();
 let mockFixture: LoginFixture = {};
 
 function Root() {

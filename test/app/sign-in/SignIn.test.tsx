@@ -10,17 +10,17 @@ import { AuthProvider, useAuth } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
 import { loginJson, loginResponse } from 'test/support/login';
-import { deferred, type Reply, useFakeTransport } from 'test/support/transport';
+import { deferred, type Reply, installFakeTransport } from 'test/support/transport';
 
 // The token refresh is sent beside the shared client; the login goes through it to the fake transport.
 jest.mock('@/services/account', () => ({
   ...jest.requireActual('@/services/account'),
   refreshToken: jest.fn(),
 }));
-jest.mock('@/platform/alert', () => require('test/support/alert').alertModule);
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const LOGIN = 'POST account/login/external/basic';
-const transport = useFakeTransport();
+const transport = installFakeTransport();
 const answerLogin = (...replies: Reply[]) => {
   let call = 0;
   transport.on(LOGIN, () => replies[Math.min(call++, replies.length - 1)]);
