@@ -17,6 +17,16 @@ describe('onboarding wizard frame', () => {
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
+  it.each(['/sign-in/onboarding/welcome', '/sign-in/onboarding/agreements'])(
+    '%s opened without a session goes to the sign-in screen',
+    async (url) => {
+      const wizard = await renderWizard(url, { flags: {}, signedOut: true });
+      await waitFor(() => expect(wizard.getPathname()).toBe('/sign-in'));
+      expect(screen.getByText('Sign-in screen')).toBeTruthy();
+      expect(screen.queryByTestId('next-btn')).toBeNull();
+    },
+  );
+
   it.each([
     ['Cancel', 'cancel-btn'],
     ['the close X', 'dismiss-btn'],

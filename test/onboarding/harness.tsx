@@ -67,7 +67,7 @@ function Session({
   password,
   children,
 }: {
-  login: LoginResponse;
+  login: LoginResponse | null;
   password: string | null;
   children: ReactNode;
 }) {
@@ -84,7 +84,7 @@ function Session({
     // The stored session is read first; a login before that would be overwritten by it.
     if (loading || ready) return;
     setPassword(password);
-    dispatch({ type: 'set-login-data', loginResponse: login });
+    if (login) dispatch({ type: 'set-login-data', loginResponse: login });
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screens wait for the login above
     setReady(true);
   }, [loading, ready, dispatch, login, password, setPassword]);
@@ -100,11 +100,16 @@ export interface WizardOptions {
   /** The password typed at sign-in; null after a biometric sign-in. */
   password?: string | null;
   firstName?: string | null;
+  /** Opens the address with no session at all (a reload of the web preview, a link). */
+  signedOut?: boolean;
 }
 
 /** The wizard inside a sign-in stack whose first screen is a stand-in, signed in with `flags` owed. */
-export async function renderWizard(url: string, { flags, password = 'Signin#1', firstName }: WizardOptions) {
-  const login = loginAnswer(flags, firstName === undefined ? {} : { firstName });
+export async function renderWizard(
+  url: string,
+  { flags, password = 'Signin#1', firstName, signedOut = false }: WizardOptions,
+) {
+  const login = signedOut ? null : loginAnswer(flags, firstName === undefined ? {} : { firstName });
   function Root() {
     return (
       <ThemeProvider deviceTheme="light">
@@ -136,7 +141,7 @@ export async function renderWizard(url: string, { flags, password = 'Signin#1', 
     },
     { initialUrl: url },
   );
-  await screen.findByTestId('next-btn');
+  if (!signedOut) await screen.findByTestId('next-btn');
   return result;
 }
 

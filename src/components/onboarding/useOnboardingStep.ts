@@ -1,6 +1,7 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { type SubmitOnceOptions, useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 
 import {
@@ -101,4 +102,35 @@ export function useOnboardingStep(step: OnboardingStep) {
     moveOn,
     currentRequirements,
   };
+}
+
+/**
+ * A step's main submit: one at a time, busy meanwhile, its failure in the "Error" alert (`useSubmitOnce`).
+ * The action gets the ticket of the answer it sends; a failure that arrives once that answer no longer
+ * counts (the user left, another session) is dropped without an alert.
+ *
+ *   const step = useOnboardingStep('username');
+ *   const { busy, submit } = useStepSubmit(step, async (ticket, { username }: Form) => {
+ *     await updateUsername(username);
+ *     step.moveOn(ticket);
+ *   }, { fallback: 'Failed to update username' });
+ */
+export function useStepSubmit<A extends unknown[]>(
+  { begin, isLive }: Pick<ReturnType<typeof useOnboardingStep>, 'begin' | 'isLive'>,
+  action: (ticket: StepTicket, ...args: A) => Promise<unknown>,
+  options: SubmitOnceOptions,
+) {
+  const sent = useRef<StepTicket | null>(null);
+  return useSubmitOnce(
+    (...args: A) => {
+      const ticket = begin();
+      sent.current = ticket;
+      return action(ticket, ...args);
+    },
+    {
+      ...options,
+      handle: (error) =>
+        (sent.current !== null && !isLive(sent.current)) || (options.handle?.(error) ?? false),
+    },
+  );
 }

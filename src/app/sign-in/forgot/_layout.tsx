@@ -1,35 +1,14 @@
-import { useRef } from 'react';
+import { router } from 'expo-router';
 
-import { LeaveRecoveryDialog, type DialogHandle } from '@/components/forgot-password/LeaveRecoveryDialog';
-import { AppStack } from '@/components/frame/AppStack';
-import { StackPageHeader } from '@/components/frame/StackPageHeader';
-import { XIcon } from '@/components/icons';
+import { LeaveFlowStack } from '@/components/frame/LeaveFlowStack';
 import { ForgotPasswordProvider } from '@/state/ForgotPasswordProvider';
-import { Body, FontFamily, Space } from '@/theme';
 
-// The recovery stack: its screens share the questions holder and one header whose X asks before leaving.
+// The recovery stack: its screens share the questions holder. Leaving drops the whole stack and returns to
+// the sign-in screen; nothing of the signed-in state changes.
 export default function ForgotPasswordLayout() {
-  const leaveDialog = useRef<DialogHandle>(null);
   return (
     <ForgotPasswordProvider>
-      <AppStack
-        screenOptions={{
-          contentStyle: { paddingHorizontal: Space[400] },
-          header: ({ options }) => (
-            <StackPageHeader
-              hideBackButton
-              rightIcon={{
-                icon: (props) => <XIcon {...props} />,
-                onPress: () => leaveDialog.current?.show(),
-              }}
-              titleStyle={{ fontSize: Body.size.medium, fontFamily: FontFamily.RobotoRegular }}
-            >
-              {typeof options.title === 'string' ? options.title : ''}
-            </StackPageHeader>
-          ),
-        }}
-      />
-      <LeaveRecoveryDialog ref={leaveDialog} />
+      <LeaveFlowStack onLeave={() => router.dismissTo('/sign-in')} />
     </ForgotPasswordProvider>
   );
 }

@@ -1,16 +1,15 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { RecoveryCaptcha, type CaptchaHandle } from '@/components/forgot-password/RecoveryCaptcha';
 import { RecoveryScreen } from '@/components/forgot-password/RecoveryScreen';
 import { AppButton } from '@/components/ui/AppButton';
-import { AppInput } from '@/components/ui/AppInput';
-import { alert } from '@/platform/alert';
+import { FormInput } from '@/components/ui/FormInput';
+import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { createPasswordRecoverySession } from '@/services/account';
 import { useForgotPasswordDispatch } from '@/state/ForgotPasswordProvider';
-import { failureText } from '@/utils/failureText';
 import { validatePhoneOrEmail } from '@/utils/formats';
 
 type Form = { username: string; contact: string };
@@ -18,33 +17,32 @@ type Form = { username: string; contact: string };
 // First step of the password recovery: who the user is, proven by a contact method on file and a captcha.
 export default function ForgotPassword() {
   const setQuestions = useForgotPasswordDispatch();
-  const [disabled, setDisabled] = useState(false);
   const captcha = useRef<CaptchaHandle>(null);
-  const contactField = useRef<TextInput>(null);
-  const { control, handleSubmit, getValues, formState } = useForm<Form>({
+  const { control, handleSubmit, getValues, setFocus, formState } = useForm<Form>({
     mode: 'onSubmit',
     defaultValues: { username: '', contact: '' },
   });
 
-  // Coming back from the questions gives the form back; the request that led there has finished.
-  useFocusEffect(useCallback(() => setDisabled(false), []));
-
-  // The captcha opens only for a valid form.
-  const verify = () => handleSubmit(() => captcha.current?.open())();
-
-  const openSession = async (token: string) => {
-    if (disabled) return;
-    setDisabled(true);
-    const { username, contact } = getValues();
-    try {
+  // The form stays locked once the questions are open.
+  const {
+    busy: disabled,
+    submit: openSession,
+    release,
+  } = useSubmitOnce(
+    async (token: string) => {
+      const { username, contact } = getValues();
       const questions = await createPasswordRecoverySession(username, contact, token);
       setQuestions(questions);
       router.push('/sign-in/forgot/security-questions');
-    } catch (error) {
-      alert('Error', failureText(error, 'An error occurred while validating your information.'));
-      setDisabled(false);
-    }
-  };
+    },
+    { fallback: 'An error occurred while validating your information.' },
+  );
+
+  // Coming back from the questions gives the form back; the request that led there has finished.
+  useFocusEffect(release);
+
+  // The captcha opens only for a valid form.
+  const verify = () => handleSubmit(() => captcha.current?.open())();
 
   return (
     <>
@@ -56,49 +54,30 @@ export default function ForgotPassword() {
         busy={disabled}
         actionDisabled={!formState.isValid}
       >
-        <Controller
+        <FormInput
           control={control}
           name="username"
           rules={{ required: true }}
-          render={({ field }) => (
-            <AppInput
-              ref={field.ref}
-              label="Username"
-              testID="username"
-              textContentType="username"
-              autoComplete="username"
-              autoCapitalize="none"
-              returnKeyType="next"
-              submitBehavior="submit"
-              maxLength={50}
-              disabled={disabled}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => contactField.current?.focus()}
-            />
-          )}
+          label="Username"
+          testID="username"
+          textContentType="username"
+          autoComplete="username"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          maxLength={50}
+          disabled={disabled}
+          onSubmitEditing={() => setFocus('contact')}
         />
-        <Controller
+        <FormInput
           control={control}
           name="contact"
           rules={{ required: true, validate: (value) => validatePhoneOrEmail(value) }}
-          render={({ field }) => (
-            <AppInput
-              ref={(input: TextInput | null) => {
-                contactField.current = input;
-                field.ref(input);
-              }}
-              label="Email or Phone"
-              testID="contact"
-              autoCapitalize="none"
-              maxLength={100}
-              disabled={disabled}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          label="Email or Phone"
+          testID="contact"
+          autoCapitalize="none"
+          maxLength={100}
+          disabled={disabled}
         />
         <View style={styles.centred}>
           <AppButton
@@ -111,7 +90,11 @@ export default function ForgotPassword() {
           </AppButton>
         </View>
       </RecoveryScreen>
-      <RecoveryCaptcha ref={captcha} action="mobile-forgot-password" onVerify={openSession} />
+      <RecoveryCaptcha
+        ref={captcha}
+        action="mobile-forgot-password"
+        onVerify={(token) => void openSession(token)}
+      />
     </>
   );
 }

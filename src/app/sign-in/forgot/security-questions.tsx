@@ -1,15 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import type { TextInput } from 'react-native';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
 
 import { RecoveryScreen } from '@/components/forgot-password/RecoveryScreen';
-import { AppInput } from '@/components/ui/AppInput';
-import { alert } from '@/platform/alert';
+import { FormInput } from '@/components/ui/FormInput';
+import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { SecurityQuestion } from '@/records/SecurityQuestion';
 import { answerSecurityQuestions } from '@/services/account';
 import { useForgotPassword, useForgotPasswordDispatch } from '@/state/ForgotPasswordProvider';
-import { failureText } from '@/utils/failureText';
 
 type Answers = Record<string, string>;
 
@@ -19,33 +17,33 @@ const fieldName = (index: number) => `question${index}`;
 export default function ForgotPasswordSecurityQuestions() {
   const questions = useForgotPassword();
   const setQuestions = useForgotPasswordDispatch();
-  const [disabled, setDisabled] = useState(false);
-  const fields = useRef<(TextInput | null)[]>([]);
-  const { control, handleSubmit, formState } = useForm<Answers>({
+  const { control, handleSubmit, setFocus, formState } = useForm<Answers>({
     mode: 'onSubmit',
     defaultValues: Object.fromEntries(questions.map((_, i) => [fieldName(i), ''])),
   });
 
-  useFocusEffect(useCallback(() => setDisabled(false), []));
-
   // Leaving backwards (or leaving the stack) forgets the questions and the answers given to them.
   useEffect(() => () => setQuestions([]), [setQuestions]);
 
-  const verify = handleSubmit(async (values) => {
-    if (disabled) return;
-    setDisabled(true);
-    const answered = questions.map(
-      (q, i) => new SecurityQuestion(q.questionNum, values[fieldName(i)], q.question),
-    );
-    setQuestions(answered);
-    try {
+  const {
+    busy: disabled,
+    submit,
+    release,
+  } = useSubmitOnce(
+    async (values: Answers) => {
+      const answered = questions.map(
+        (q, i) => new SecurityQuestion(q.questionNum, values[fieldName(i)], q.question),
+      );
+      setQuestions(answered);
       await answerSecurityQuestions(answered);
       router.push('/sign-in/forgot/new-password');
-    } catch (error) {
-      setDisabled(false);
-      alert('Error', failureText(error, 'An error occurred while validating your information.'));
-    }
-  });
+    },
+    { fallback: 'An error occurred while validating your information.' },
+  );
+
+  useFocusEffect(release);
+
+  const verify = () => void handleSubmit(submit)();
 
   return (
     <RecoveryScreen
@@ -56,36 +54,25 @@ export default function ForgotPasswordSecurityQuestions() {
       busy={disabled}
       actionDisabled={!formState.isValid}
     >
-      {questions.map((question, index) => (
-        <Controller
-          key={`${question.questionNum}-${index}`}
-          control={control}
-          name={fieldName(index)}
-          rules={{ required: true }}
-          render={({ field }) => {
-            const movesOn = index < 2 && index < questions.length - 1;
-            return (
-              <AppInput
-                ref={(input: TextInput | null) => {
-                  fields.current[index] = input;
-                  field.ref(input);
-                }}
-                label={question.question ?? ''}
-                placeholder="Answer"
-                secureTextEntry
-                autoCapitalize="none"
-                disabled={disabled}
-                returnKeyType={index < 2 ? 'next' : 'default'}
-                submitBehavior={movesOn ? 'submit' : undefined}
-                onSubmitEditing={movesOn ? () => fields.current[index + 1]?.focus() : undefined}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-              />
-            );
-          }}
-        />
-      ))}
+      {questions.map((question, index) => {
+        const movesOn = index < 2 && index < questions.length - 1;
+        return (
+          <FormInput
+            key={`${question.questionNum}-${index}`}
+            control={control}
+            name={fieldName(index)}
+            rules={{ required: true }}
+            label={question.question ?? ''}
+            placeholder="Answer"
+            secureTextEntry
+            autoCapitalize="none"
+            disabled={disabled}
+            returnKeyType={index < 2 ? 'next' : 'default'}
+            submitBehavior={movesOn ? 'submit' : undefined}
+            onSubmitEditing={movesOn ? () => setFocus(fieldName(index + 1)) : undefined}
+          />
+        );
+      })}
     </RecoveryScreen>
   );
 }

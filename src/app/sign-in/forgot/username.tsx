@@ -1,18 +1,17 @@
 import { isAxiosError } from 'axios';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, type TextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { RecoveryCaptcha, type CaptchaHandle } from '@/components/forgot-password/RecoveryCaptcha';
 import { RecoveryScreen } from '@/components/forgot-password/RecoveryScreen';
 import { CheckCircleIcon, XCircleIcon } from '@/components/icons';
-import { AppInput } from '@/components/ui/AppInput';
+import { FormInput } from '@/components/ui/FormInput';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { NotificationText } from '@/components/ui/NotificationText';
-import { alert } from '@/platform/alert';
+import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { forgotUsername } from '@/services/account';
-import { failureText } from '@/utils/failureText';
 import { validatePhoneOrEmail } from '@/utils/formats';
 
 type Form = { contact: string; dealerNum: string };
@@ -24,14 +23,12 @@ const DEALER_NUMBER_NOTICE =
 // Has the username sent to the contact method on file. When several accounts share that contact the
 // server answers 409, and the dealer number is asked as well.
 export default function ForgotUsername() {
-  const [loading, setLoading] = useState(false);
   const [requiredDealerNumber, setRequiredDealerNumber] = useState(false);
   // Once asked, the dealer number goes with every later attempt, also after the field has gone away.
   const dealerAsked = useRef(false);
   const captcha = useRef<CaptchaHandle>(null);
   const sent = useRef<NotificationDialogHandle>(null);
-  const dealerField = useRef<TextInput>(null);
-  const { control, handleSubmit, getValues, formState } = useForm<Form>({
+  const { control, handleSubmit, getValues, setFocus, formState } = useForm<Form>({
     mode: 'onSubmit',
     defaultValues: { contact: '', dealerNum: '' },
     shouldUnregister: false,
@@ -40,24 +37,24 @@ export default function ForgotUsername() {
   // The captcha opens only for a valid form.
   const verify = () => handleSubmit(() => captcha.current?.open())();
 
-  const send = async (token: string) => {
-    if (loading) return;
-    setLoading(true);
-    const { contact, dealerNum } = getValues();
-    try {
+  // Stays busy while the toast shows and the stack is left.
+  const { busy: loading, submit: send } = useSubmitOnce(
+    async (token: string) => {
+      const { contact, dealerNum } = getValues();
       await forgotUsername(contact, token, dealerAsked.current ? dealerNum : undefined);
       sent.current?.show();
-    } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 409) {
-        dealerAsked.current = true;
-        setRequiredDealerNumber(true);
-      } else {
-        alert('Error', failureText(error, 'An error occurred while validating your information.'));
-        setRequiredDealerNumber(false);
-      }
-      setLoading(false);
-    }
-  };
+    },
+    {
+      fallback: 'An error occurred while validating your information.',
+      // 409: several accounts share the contact; that asks for the dealer number, it is no error.
+      handle: (error) => {
+        const asksDealer = isAxiosError(error) && error.response?.status === 409;
+        if (asksDealer) dealerAsked.current = true;
+        setRequiredDealerNumber(asksDealer);
+        return asksDealer;
+      },
+    },
+  );
 
   return (
     <>
@@ -70,50 +67,31 @@ export default function ForgotUsername() {
         actionDisabled={!formState.isValid}
         followKeyboard={!requiredDealerNumber}
       >
-        <Controller
+        <FormInput
           control={control}
           name="contact"
           rules={{ required: true, validate: (value) => validatePhoneOrEmail(value) }}
-          render={({ field }) => (
-            <AppInput
-              ref={field.ref}
-              label="Enter your email or phone"
-              placeholder="Email or phone"
-              testID="contact"
-              autoCapitalize="none"
-              maxLength={100}
-              disabled={loading}
-              returnKeyType={requiredDealerNumber ? 'next' : 'go'}
-              submitBehavior={requiredDealerNumber ? 'submit' : undefined}
-              onSubmitEditing={() => (requiredDealerNumber ? dealerField.current?.focus() : verify())}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          label="Enter your email or phone"
+          placeholder="Email or phone"
+          testID="contact"
+          autoCapitalize="none"
+          maxLength={100}
+          disabled={loading}
+          returnKeyType={requiredDealerNumber ? 'next' : 'go'}
+          submitBehavior={requiredDealerNumber ? 'submit' : undefined}
+          onSubmitEditing={() => (requiredDealerNumber ? setFocus('dealerNum') : verify())}
         />
         {requiredDealerNumber ? (
           <>
-            <Controller
+            <FormInput
               control={control}
               name="dealerNum"
               rules={{ required: true }}
-              render={({ field }) => (
-                <AppInput
-                  ref={(input: TextInput | null) => {
-                    dealerField.current = input;
-                    field.ref(input);
-                  }}
-                  label="Enter your dealer number"
-                  placeholder="Dealer number"
-                  testID="dealer-number"
-                  keyboardType="numeric"
-                  disabled={loading}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
+              label="Enter your dealer number"
+              placeholder="Dealer number"
+              testID="dealer-number"
+              keyboardType="numeric"
+              disabled={loading}
             />
             <NotificationText
               variant="danger"
@@ -125,7 +103,7 @@ export default function ForgotUsername() {
           </>
         ) : null}
       </RecoveryScreen>
-      <RecoveryCaptcha ref={captcha} action="mobile-forgot-username" onVerify={send} />
+      <RecoveryCaptcha ref={captcha} action="mobile-forgot-username" onVerify={(token) => void send(token)} />
       <NotificationDialog
         ref={sent}
         title="Username Sent"

@@ -4,15 +4,13 @@ import { ScrollView, View } from 'react-native';
 
 import { ContractSvg } from '@/components/onboarding/ContractSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
+import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { CheckboxField } from '@/components/ui/CheckboxField';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { config } from '@/config';
-import { alert } from '@/platform/alert';
 import { acceptPrivacyPolicy } from '@/services/privacyPolicy';
-import { failureText } from '@/utils/failureText';
 
 function openPrivacyPolicy() {
   // The step does not wait for the browser, nor report a page that would not open.
@@ -21,24 +19,18 @@ function openPrivacyPolicy() {
 
 /** The last step: the user agrees to the privacy policy and enters the app. */
 export default function OnboardingAgreements() {
-  const { begin, isLive, moveOn } = useOnboardingStep('agreements');
+  const step = useOnboardingStep('agreements');
   const [agreed, setAgreed] = useState(false);
-  const [sending, setSending] = useState(false);
 
-  const accept = async () => {
-    setSending(true);
-    const ticket = begin();
-    try {
+  const { busy: sending, submit: accept } = useStepSubmit(
+    step,
+    async (ticket) => {
       await acceptPrivacyPolicy();
-    } catch (error) {
-      if (!isLive(ticket)) return;
-      alert('Error', failureText(error, 'Failed to accept privacy policy.'));
-      setSending(false);
-      return;
-    }
-    // Nothing follows this step in the order, so this clears the requirements and ends the wizard.
-    moveOn(ticket);
-  };
+      // Nothing follows this step in the order, so this clears the requirements and ends the wizard.
+      step.moveOn(ticket);
+    },
+    { fallback: 'Failed to accept privacy policy.' },
+  );
 
   return (
     <>
@@ -64,7 +56,13 @@ export default function OnboardingAgreements() {
         ignoreTabBarSpace
         includeMargin
         rightButton={(props) => (
-          <AppButton {...props} testID="next-btn" disabled={!agreed} loading={sending} onPress={accept}>
+          <AppButton
+            {...props}
+            testID="next-btn"
+            disabled={!agreed}
+            loading={sending}
+            onPress={() => void accept()}
+          >
             Agree and Continue
           </AppButton>
         )}

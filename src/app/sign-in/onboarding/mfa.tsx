@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { useReducer } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -9,8 +9,8 @@ import { OnboardMfaSvg } from '@/components/onboarding/OnboardMfaSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { type StepTicket, useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
 import { AppButton } from '@/components/ui/AppButton';
-import { AppInput } from '@/components/ui/AppInput';
 import { AppText } from '@/components/ui/AppText';
+import { FormInput } from '@/components/ui/FormInput';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { TimerButton } from '@/components/ui/TimerButton';
 import { alert } from '@/platform/alert';
@@ -102,26 +102,18 @@ export default function OnboardingMfa() {
           <AppText>MFA is like a double-check for your account—extra secure, extra safe. 🔒</AppText>
           {codePhase ? (
             <>
-              <Controller
+              <FormInput
                 control={control}
                 name="code"
                 rules={{ required: 'Code is required' }}
-                render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-                  <AppInput
-                    ref={ref}
-                    label="Please enter the code you received"
-                    testID="code-input"
-                    maxLength={20}
-                    keyboardType="numeric"
-                    autoComplete="one-time-code"
-                    autoCapitalize="none"
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={Boolean(error)}
-                    disabled={state.loading}
-                  />
-                )}
+                showError="border"
+                label="Please enter the code you received"
+                testID="code-input"
+                maxLength={20}
+                keyboardType="numeric"
+                autoComplete="one-time-code"
+                autoCapitalize="none"
+                disabled={state.loading}
               />
               <View style={styles.resendRow}>
                 <TimerButton
@@ -138,24 +130,16 @@ export default function OnboardingMfa() {
               </View>
             </>
           ) : (
-            <Controller
+            <FormInput
               control={control}
               name="contact"
               rules={{ required: 'Contact method is required' }}
-              render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-                <AppInput
-                  ref={ref}
-                  label="Enter your email or phone"
-                  testID="contact-input"
-                  maxLength={100}
-                  autoCapitalize="none"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={Boolean(error)}
-                  disabled={state.loading}
-                />
-              )}
+              showError="border"
+              label="Enter your email or phone"
+              testID="contact-input"
+              maxLength={100}
+              autoCapitalize="none"
+              disabled={state.loading}
             />
           )}
         </View>

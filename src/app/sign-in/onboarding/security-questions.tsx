@@ -1,25 +1,22 @@
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { OnboardingQuestionsSvg } from '@/components/onboarding/OnboardingQuestionsSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
+import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { AppButton } from '@/components/ui/AppButton';
-import { AppInput } from '@/components/ui/AppInput';
 import { AppText } from '@/components/ui/AppText';
+import { FormInput } from '@/components/ui/FormInput';
 import { KeyValuePairSet } from '@/components/ui/KeyValuePairSet';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { SelectField } from '@/components/ui/SelectField';
 import type { SelectOption } from '@/components/ui/SelectFieldModal';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
-import { alert } from '@/platform/alert';
 import { SecurityQuestion } from '@/records/SecurityQuestion';
 import { getAllSecurityQuestions, updateSecurityQuestions } from '@/services/account';
 import { Space } from '@/theme';
-import { failureText } from '@/utils/failureText';
 
 type QuestionName = 'questionOne' | 'questionTwo' | 'questionThree';
 type AnswerName = 'answerOne' | 'answerTwo' | 'answerThree';
@@ -57,8 +54,7 @@ const sections: {
 
 /** The step in which the user picks three different security questions and answers them. */
 export default function OnboardingSecurityQuestions() {
-  const { begin, isLive, moveOn } = useOnboardingStep('security-questions');
-  const [sending, setSending] = useState(false);
+  const step = useOnboardingStep('security-questions');
   const {
     control,
     handleSubmit,
@@ -85,22 +81,17 @@ export default function OnboardingSecurityQuestions() {
     return all.filter((q) => !taken.includes(q.key)) as SelectOption[];
   };
 
-  const submit = handleSubmit(async (values) => {
-    setSending(true);
-    const ticket = begin();
-    const items = sections.map((s) =>
-      SecurityQuestion.from({ questionNum: values[s.question]?.key as number, answer: values[s.answer] }),
-    );
-    try {
+  const { busy: sending, submit } = useStepSubmit(
+    step,
+    async (ticket, values: QuestionsForm) => {
+      const items = sections.map((s) =>
+        SecurityQuestion.from({ questionNum: values[s.question]?.key as number, answer: values[s.answer] }),
+      );
       await updateSecurityQuestions(items);
-    } catch (error) {
-      if (!isLive(ticket)) return;
-      alert('Error', failureText(error, 'Failed to update security questions'));
-      setSending(false);
-      return;
-    }
-    moveOn(ticket);
-  });
+      step.moveOn(ticket);
+    },
+    { fallback: 'Failed to update security questions' },
+  );
 
   return (
     <>
@@ -141,23 +132,15 @@ export default function OnboardingSecurityQuestions() {
                   />
                 )}
               />
-              <Controller
+              <FormInput
                 control={control}
                 name={s.answer}
                 rules={{ required: 'Answer is required' }}
-                render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-                  <AppInput
-                    ref={ref}
-                    label="Answer"
-                    testID={s.input}
-                    secureTextEntry
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={Boolean(error)}
-                    disabled={sending}
-                  />
-                )}
+                showError="border"
+                label="Answer"
+                testID={s.input}
+                secureTextEntry
+                disabled={sending}
               />
             </Tile>
           </View>
@@ -167,7 +150,13 @@ export default function OnboardingSecurityQuestions() {
         ignoreTabBarSpace
         includeMargin
         rightButton={(props) => (
-          <AppButton {...props} testID="next-btn" disabled={!isValid} loading={sending} onPress={submit}>
+          <AppButton
+            {...props}
+            testID="next-btn"
+            disabled={!isValid}
+            loading={sending}
+            onPress={handleSubmit(submit)}
+          >
             Save
           </AppButton>
         )}

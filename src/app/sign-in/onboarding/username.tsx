@@ -1,45 +1,36 @@
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
+import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { UsernameSvg } from '@/components/onboarding/UsernameSvg';
 import { AppButton } from '@/components/ui/AppButton';
-import { AppInput } from '@/components/ui/AppInput';
 import { AppText } from '@/components/ui/AppText';
+import { FormInput } from '@/components/ui/FormInput';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
-import { alert } from '@/platform/alert';
 import { updateUsername } from '@/services/user';
 import { Space } from '@/theme';
-import { failureText } from '@/utils/failureText';
 
 type UsernameForm = { username: string };
 
 /** The step in which the user chooses a new username. */
 export default function OnboardingUsername() {
-  const { begin, isLive, moveOn } = useOnboardingStep('username');
-  const [sending, setSending] = useState(false);
+  const step = useOnboardingStep('username');
   const {
     control,
     handleSubmit,
     formState: { isValid },
   } = useForm<UsernameForm>({ defaultValues: { username: '' } });
 
-  const submit = handleSubmit(async ({ username }) => {
-    setSending(true);
-    const ticket = begin();
-    try {
+  const { busy: sending, submit } = useStepSubmit(
+    step,
+    async (ticket, { username }: UsernameForm) => {
       await updateUsername(username);
-    } catch (error) {
-      if (!isLive(ticket)) return;
-      alert('Error', failureText(error, 'Failed to update username'));
-      setSending(false);
-      return;
-    }
-    moveOn(ticket);
-  });
+      step.moveOn(ticket);
+    },
+    { fallback: 'Failed to update username' },
+  );
 
   return (
     <>
@@ -52,7 +43,7 @@ export default function OnboardingUsername() {
         <View style={onboardingStyles.actionContainer}>
           <AppText style={onboardingStyles.header}>Great, let&apos;s start with your username.</AppText>
           <AppText>No account group numbers here! Update it with a one-of-a-kind username.</AppText>
-          <Controller
+          <FormInput
             control={control}
             name="username"
             rules={{
@@ -61,20 +52,12 @@ export default function OnboardingUsername() {
               maxLength: 50,
               pattern: /[A-Za-z]/,
             }}
-            render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-              <AppInput
-                ref={ref}
-                label="Username"
-                testID="username-input"
-                autoComplete="username-new"
-                maxLength={50}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={Boolean(error)}
-                disabled={sending}
-              />
-            )}
+            showError="border"
+            label="Username"
+            testID="username-input"
+            autoComplete="username-new"
+            maxLength={50}
+            disabled={sending}
           />
         </View>
       </KeyboardAwareScrollView>
@@ -83,7 +66,13 @@ export default function OnboardingUsername() {
         includeMargin
         animateWithKeyboard
         rightButton={(props) => (
-          <AppButton {...props} testID="next-btn" disabled={!isValid} loading={sending} onPress={submit}>
+          <AppButton
+            {...props}
+            testID="next-btn"
+            disabled={!isValid}
+            loading={sending}
+            onPress={handleSubmit(submit)}
+          >
             Update Username
           </AppButton>
         )}

@@ -1,0 +1,77 @@
+import { useRef, type ReactNode } from 'react';
+
+import { AppStack } from '@/components/frame/AppStack';
+import { StackPageHeader } from '@/components/frame/StackPageHeader';
+import { XIcon } from '@/components/icons';
+import { AppButton } from '@/components/ui/AppButton';
+import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { Body, Space } from '@/theme';
+
+const titleStyle = {
+  fontFamily: Body.familySans,
+  fontSize: Body.size.medium,
+  fontWeight: Body.weight.regular,
+};
+
+export interface LeaveFlowStackProps {
+  /** Runs once "Leave" was pressed and the dialog has closed: take the user back to the sign-in screen. */
+  onLeave: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The stack of a flow the user can walk out of (account recovery, the onboarding wizard): its screens, 16 px
+ * in from the sides, share one header without a back button, with the screen's title (if it sets one) and
+ * an X that asks before leaving.
+ */
+export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
+  const leaveDialog = useRef<DialogHandle>(null);
+  return (
+    <>
+      <AppStack
+        screenOptions={{
+          contentStyle: { paddingHorizontal: Space[400] },
+          header: ({ options }) => (
+            <StackPageHeader
+              hideBackButton
+              titleStyle={titleStyle}
+              rightIcon={{
+                icon: (props) => <XIcon {...props} />,
+                onPress: () => leaveDialog.current?.show(),
+                accessibilityLabel: 'Close',
+              }}
+            >
+              {typeof options.title === 'string' ? options.title : ''}
+            </StackPageHeader>
+          ),
+        }}
+      >
+        {children}
+      </AppStack>
+      <Dialog
+        ref={leaveDialog}
+        title="Are you sure you want to leave?"
+        leftButton={(props) => (
+          <AppButton {...props} testID="cancel-btn" onPress={() => leaveDialog.current?.dismiss()}>
+            Cancel
+          </AppButton>
+        )}
+        rightButton={(props) => (
+          <AppButton
+            {...props}
+            variant="danger"
+            testID="leave-btn"
+            onPress={() => {
+              leaveDialog.current?.dismiss();
+              onLeave();
+            }}
+          >
+            Leave
+          </AppButton>
+        )}
+      >
+        You will be be brought back to the login page.
+      </Dialog>
+    </>
+  );
+}
