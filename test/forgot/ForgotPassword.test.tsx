@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { alert } from '@/platform/alert';
 import { setCaptchaStandInAnswer } from '@/platform/captchaStandIn';
 import { CAPTCHA_TEST_TOKEN } from '@/platform/captchaTestToken';
-import { http } from '@/services/http';
+import { installFakeTransport, type Reply } from 'test/support/transport';
 
-import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
+import { renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
@@ -17,19 +17,20 @@ const questions = [
   { questionNum: 7, question: 'What was the make of your first car?' },
 ];
 
+const SESSION = 'POST account/password/reset/session';
+const ANSWERS = 'PATCH account/securityQuestions';
+const transport = installFakeTransport();
+const refused = (text: string): Reply => ({ status: 400, body: text, contentType: 'text/plain' });
+
 let view: ReturnType<typeof renderRecovery>;
-let post: jest.SpyInstance;
-let patch: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   setCaptchaStandInAnswer('token');
-  post = jest.spyOn(http, 'post').mockResolvedValue(httpAnswer(questions));
-  patch = jest.spyOn(http, 'patch').mockResolvedValue(httpAnswer(''));
+  transport.on(SESSION, { body: questions });
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const verifyButton = () => screen.getByTestId('next-btn');
@@ -82,13 +83,14 @@ describe('first step', () => {
     await fillIdentity('forgot.demo', contact);
     await press(verifyButton());
 
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('account/password/reset/session', {
-      username: 'forgot.demo',
-      contactMethod: contact,
-      contactMethodType: type,
-      captchaToken: CAPTCHA_TEST_TOKEN,
-    });
+    expect(transport.requestsTo(SESSION).map((r) => r.json)).toEqual([
+      {
+        username: 'forgot.demo',
+        contactMethod: contact,
+        contactMethodType: type,
+        captchaToken: CAPTCHA_TEST_TOKEN,
+      },
+    ]);
     expect(view.getPathname()).toBe('/sign-in/forgot/security-questions');
     for (const q of questions) expect(screen.getByText(q.question)).toBeVisible();
   });
@@ -100,23 +102,23 @@ describe('first step', () => {
     await press(verifyButton());
 
     expect(alert).toHaveBeenCalledWith('Invalid reCaptcha', 'Please try again.');
-    expect(post).not.toHaveBeenCalled();
+    expect(transport.sent).toHaveLength(0);
     expect(view.getPathname()).toBe('/sign-in/forgot/password');
   });
 
   it.each([
     [
       'the server text',
-      httpFailure(400, 'We could not validate the information provided.'),
+      refused('We could not validate the information provided.'),
       'We could not validate the information provided.',
     ],
     [
       'its own text without an answer',
-      httpFailure(0),
+      'no-answer' as Reply,
       'An error occurred while validating your information.',
     ],
   ])('shows %s when the session is refused and gives the form back', async (_, failure, text) => {
-    post.mockRejectedValueOnce(failure);
+    transport.on(SESSION, failure);
     view = renderRecovery('/sign-in/forgot/password');
     await fillIdentity('forgot.demo', 'forgot.demo@velmora.test');
     await press(verifyButton());
@@ -143,16 +145,18 @@ describe('security questions', () => {
     await settle();
     await press(verifyButton());
 
-    expect(patch).toHaveBeenCalledWith('account/securityQuestions', [
-      { questionNum: 1, answer: 'Rex' },
-      { questionNum: 4, answer: 'Springfield' },
-      { questionNum: 7, answer: 'Falcon' },
+    expect(transport.requestsTo(ANSWERS).map((r) => r.json)).toEqual([
+      [
+        { questionNum: 1, answer: 'Rex' },
+        { questionNum: 4, answer: 'Springfield' },
+        { questionNum: 7, answer: 'Falcon' },
+      ],
     ]);
     expect(view.getPathname()).toBe('/sign-in/forgot/new-password');
   });
 
   it('keeps the answers and shows the server text when they are refused', async () => {
-    patch.mockRejectedValueOnce(httpFailure(400, 'One or more answers are incorrect.'));
+    transport.on(ANSWERS, refused('One or more answers are incorrect.'));
     await openQuestions();
     const fields = screen.getAllByPlaceholderText('Answer');
     fields.forEach((field) => fireEvent.changeText(field, 'wrong'));

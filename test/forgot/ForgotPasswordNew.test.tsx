@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { http } from '@/services/http';
+import { installFakeTransport, type Reply } from 'test/support/transport';
 
-import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
+import { renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
@@ -11,16 +11,17 @@ const RULES_TEXT =
   'Error: New password must contain:\r\n1 Uppercase Letter\r\n1 Lowercase Letter\r\n1 Number\r\n' +
   '1 Special Character\r\n8-20 Characters';
 
+const RESET = 'PATCH account/password/reset';
+const transport = installFakeTransport();
+const refused = (text: string): Reply => ({ status: 400, body: text, contentType: 'text/plain' });
+
 let view: ReturnType<typeof renderRecovery>;
-let patch: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  patch = jest.spyOn(http, 'patch').mockResolvedValue(httpAnswer(''));
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 // Lets the captcha stand-in, the form and the navigation run; the 3000 ms toast stays open.
@@ -79,7 +80,7 @@ describe('reset', () => {
     fireEvent.press(resetButton());
     await settle();
 
-    expect(patch).toHaveBeenCalledWith('account/password/reset', JSON.stringify('Brand#New1'));
+    expect(transport.requestsTo(RESET).map((r) => r.data)).toEqual([JSON.stringify('Brand#New1')]);
     expect(screen.getByText('Password Reset Successfully')).toBeVisible();
     expect(view.getPathname()).toBe('/sign-in/forgot/new-password');
 
@@ -97,17 +98,17 @@ describe('reset', () => {
   it.each([
     [
       'a reuse answer in any letter case',
-      httpFailure(400, 'You may NOT REUSE any of your last 5 passwords.'),
+      refused('You may NOT REUSE any of your last 5 passwords.'),
       'You can’t reuse your last 5 passwords.',
     ],
+    ['any other answer as it came', refused('The password is too common.'), 'The password is too common.'],
     [
-      'any other answer as it came',
-      httpFailure(400, 'The password is too common.'),
-      'The password is too common.',
+      'its own text without an answer',
+      'no-answer' as Reply,
+      'An error occurred while resetting your password.',
     ],
-    ['its own text without an answer', httpFailure(0), 'An error occurred while resetting your password.'],
   ])('reports %s in a danger snackbar and gives the form back', async (_, failure, text) => {
-    patch.mockRejectedValueOnce(failure);
+    transport.on(RESET, failure);
     await type('Brand#New1', 'Brand#New1');
     fireEvent.press(resetButton());
     await settle();

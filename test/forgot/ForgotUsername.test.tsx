@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { alert } from '@/platform/alert';
 import { setCaptchaStandInAnswer } from '@/platform/captchaStandIn';
 import { CAPTCHA_TEST_TOKEN } from '@/platform/captchaTestToken';
-import { http } from '@/services/http';
+import { inTurn, installFakeTransport, type Reply } from 'test/support/transport';
 
-import { httpAnswer, httpFailure, renderRecovery } from './recoveryHarness';
+import { renderRecovery } from './recoveryHarness';
 
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captchaStandIn'));
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
@@ -14,17 +14,19 @@ const NOTICE =
   'Dealer Number Required - There are multiple accounts with the provided contact information, please provide ' +
   'your dealer number or contact your dealer support representative for assitance.';
 
+const SEND = 'POST account/forgot/username';
+const transport = installFakeTransport();
+const refused = (status: number, text: string): Reply => ({ status, body: text, contentType: 'text/plain' });
+const sends = () => transport.requestsTo(SEND).length;
+
 let view: ReturnType<typeof renderRecovery>;
-let post: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   setCaptchaStandInAnswer('token');
-  post = jest.spyOn(http, 'post').mockResolvedValue(httpAnswer(''));
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 // Lets the captcha stand-in, the form and the navigation run; the 3000 ms toast stays open.
@@ -35,7 +37,7 @@ const settle = () =>
 
 const verifyButton = () => screen.getByTestId('next-btn');
 // What went over the wire: members set to undefined are not sent.
-const sentBody = (call: number) => JSON.parse(JSON.stringify(post.mock.calls[call][1]));
+const sentBody = (call: number) => transport.requestsTo(SEND)[call].json;
 
 async function open(contact: string) {
   view = renderRecovery('/sign-in/forgot/username');
@@ -62,11 +64,19 @@ describe('username recovery', () => {
     await open('555.123.4567');
     await verify();
 
-    expect(post).toHaveBeenCalledWith('account/forgot/username', expect.anything());
     expect(sentBody(0)).toEqual({
       contactMethod: '555.123.4567',
       contactMethodType: 'CellPhone',
       captchaToken: CAPTCHA_TEST_TOKEN,
+    });
+    // The client holds the answer of this write back for 3000 ms.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2800);
+    });
+    expect(screen.queryByText('Username Sent')).toBeNull();
+    expect(verifyButton()).toBeDisabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
     });
     expect(screen.getByText('Username Sent')).toBeVisible();
     expect(
@@ -86,7 +96,14 @@ describe('username recovery', () => {
   });
 
   it('asks for the dealer number on 409, and hides it again after another failure while still sending it', async () => {
-    post.mockRejectedValueOnce(httpFailure(409, 'Multiple accounts share this contact information.'));
+    transport.on(
+      SEND,
+      inTurn(
+        refused(409, 'Multiple accounts share this contact information.'),
+        refused(400, 'Invalid dealer number.'),
+        {},
+      ),
+    );
     await open('shared.contact@velmora.test');
     await verify();
 
@@ -98,7 +115,6 @@ describe('username recovery', () => {
     await settle();
     expect(verifyButton()).toBeEnabled();
 
-    post.mockRejectedValueOnce(httpFailure(400, 'Invalid dealer number.'));
     await verify();
     expect(sentBody(1)).toEqual({
       contactMethod: 'shared.contact@velmora.test',
@@ -115,15 +131,15 @@ describe('username recovery', () => {
   });
 
   it('submits from the contact field while no dealer number is asked, and moves on to it once asked', async () => {
-    post.mockRejectedValueOnce(httpFailure(409, ''));
+    transport.on(SEND, inTurn(refused(409, ''), {}));
     await open('shared.contact@velmora.test');
     fireEvent(screen.getByTestId('contact'), 'submitEditing');
     await settle();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(sends()).toBe(1);
 
     fireEvent(screen.getByTestId('contact'), 'submitEditing');
     await settle();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(sends()).toBe(1);
     expect(screen.getByTestId('contact').props.returnKeyType).toBe('next');
   });
 
@@ -132,11 +148,11 @@ describe('username recovery', () => {
     await open('forgot.demo@velmora.test');
     await verify();
     expect(alert).toHaveBeenCalledWith('Invalid reCaptcha', 'Please try again.');
-    expect(post).not.toHaveBeenCalled();
+    expect(sends()).toBe(0);
   });
 
   it('shows its own text when no answer came', async () => {
-    post.mockRejectedValueOnce(httpFailure(0));
+    transport.on(SEND, 'no-answer');
     await open('forgot.demo@velmora.test');
     await verify();
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while validating your information.');

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Slot, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -44,19 +43,3 @@ export function renderRecovery(url: string) {
     { initialUrl: url },
   );
 }
-
-/** A failure as the HTTP client rejects it; `body` undefined means no answer came at all. */
-export function httpFailure(status: number, body?: string): AxiosError {
-  if (body === undefined) return new AxiosError('Network Error', 'ERR_NETWORK');
-  const response = {
-    status,
-    data: body,
-    headers: {},
-    statusText: '',
-    config: { headers: new AxiosHeaders() },
-  };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
-}
-
-/** A success as the HTTP client answers it. */
-export const httpAnswer = (data: unknown) => ({ data, status: 200, headers: {} }) as AxiosResponse;

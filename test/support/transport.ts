@@ -149,3 +149,9 @@ export function deferred() {
   });
   return { reply: () => promise, release };
 }
+
+/** Answers the first request with the first reply, the next with the next, and every later one with the last. */
+export function inTurn(...replies: Reply[]): Handler {
+  let call = 0;
+  return () => replies[Math.min(call++, replies.length - 1)];
+}

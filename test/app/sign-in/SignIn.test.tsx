@@ -10,7 +10,7 @@ import { AuthProvider, useAuth } from '@/state/AuthProvider';
 import { ThemeProvider } from '@/theme';
 
 import { loginJson, loginResponse } from 'test/support/login';
-import { deferred, type Reply, installFakeTransport } from 'test/support/transport';
+import { deferred, inTurn, installFakeTransport, type Reply } from 'test/support/transport';
 
 // The token refresh is sent beside the shared client; the login goes through it to the fake transport.
 jest.mock('@/services/account', () => ({
@@ -21,10 +21,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').ale
 
 const LOGIN = 'POST account/login/external/basic';
 const transport = installFakeTransport();
-const answerLogin = (...replies: Reply[]) => {
-  let call = 0;
-  transport.on(LOGIN, () => replies[Math.min(call++, replies.length - 1)]);
-};
+const answerLogin = (...replies: Reply[]) => transport.on(LOGIN, inTurn(...replies));
 const refused = (text: string): Reply => ({ status: 400, body: text, contentType: 'text/plain' });
 const loginCount = () => transport.requestsTo(LOGIN).length;
 
