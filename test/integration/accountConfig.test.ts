@@ -14,7 +14,7 @@ import { validateUDF } from '@/records/UDF';
 import { startDemoServer, type DemoServer } from './helpers';
 import { heldCall, sentBy, sentRequests, signInDemo } from './monitoringSession';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 // Seeded sites of the demo dealer (demo-server/seed/accountConfig.ts): 10001 allows every edit, 10002
 // denies zone and duress-code edits.

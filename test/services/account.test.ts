@@ -198,7 +198,11 @@ describe('login', () => {
       'Access is suspended.',
     ],
     ['nothing for an unreadable token', { body: { accessToken: 'not-a-token' } }, null],
-    ['nothing for a success answer that is not valid JSON', { body: '{"accessToken": ' }, null],
+    [
+      'nothing for a success answer that is not valid JSON',
+      { body: '{"accessToken": ', contentType: 'application/json' },
+      null,
+    ],
   ])('answers %s instead of failing', async (_, answer, expected) => {
     answerWith(answer);
     await expect(login('demo', 'pw')).resolves.toEqual(expected);

@@ -11,7 +11,7 @@ import {
 } from '@/state/AccountProvider';
 import { clearCache } from '@/services/session';
 
-import { fakeTransport, type SentRequest } from '../services/transport';
+import { fakeTransport, type SentRequest } from 'test/support/transport';
 
 const START = Date.UTC(2025, 5, 2, 12, 0, 0);
 let now = START;

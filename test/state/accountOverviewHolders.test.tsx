@@ -12,9 +12,9 @@ import { AdditionalInfoProvider, useAdditionalInfo } from '@/state/AdditionalInf
 import { contactReducer, initialContactState } from '@/state/ContactProvider';
 import { initialPasscodeState, passcodeReducer } from '@/state/PasscodeProvider';
 
-import { fakeTransport, type SentRequest } from '../services/transport';
+import { fakeTransport, type SentRequest } from 'test/support/transport';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const START = Date.UTC(2025, 5, 2, 12, 0, 0);
 let now = START;

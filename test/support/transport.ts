@@ -31,8 +31,9 @@ export interface SentRequest {
 }
 
 /**
- * A status and body (an object is sent as JSON; `contentType` defaults to JSON, so a string that does not
- * parse is malformed JSON unless it says "text/plain"), or no answer at all (a dropped connection).
+ * A status and body, or no answer at all (a dropped connection). An object body goes as JSON, a string as
+ * plain text, as the central station answers failures; `contentType` labels it otherwise (a string labelled
+ * "application/json" that does not parse is malformed JSON).
  */
 export type Reply = { status?: number; body?: unknown; contentType?: string } | 'no-answer';
 export type Handler = (request: SentRequest) => Reply | Promise<Reply>;
@@ -78,7 +79,8 @@ function buildTransport(fallback: Handler) {
     if (reply === 'no-answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
-    const { status = 200, body, contentType = 'application/json' } = reply;
+    const { status = 200, body } = reply;
+    const contentType = reply.contentType ?? (typeof body === 'string' ? 'text/plain' : 'application/json');
     const response: AxiosResponse = {
       data: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
       status,

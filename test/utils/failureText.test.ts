@@ -3,9 +3,9 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { alert } from '@/platform/alert';
 import { http } from '@/services/http';
 import { failureText, GENERIC_FAILURE_TEXT, logFailure, withFailureAlert } from '@/utils/failureText';
-import { fakeTransport } from 'test/services/transport';
+import { fakeTransport } from 'test/support/transport';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const answered = (data: unknown) =>
   new AxiosError(
@@ -54,7 +54,11 @@ describe('through the client', () => {
     ['a failure', 500],
     ['a success', 200],
   ])('a body labelled JSON that does not parse gives the fallback on %s', async (_, status) => {
-    transport = fakeTransport(() => ({ status, body: '{"message": "Inval' }));
+    transport = fakeTransport(() => ({
+      status,
+      body: '{"message": "Inval',
+      contentType: 'application/json',
+    }));
     const error = await http.get('mfa/verify').catch((e: unknown) => e);
     expect(failureText(error, 'Invalid code.')).toBe('Invalid code.');
     expect(failureText(error)).toBe(GENERIC_FAILURE_TEXT);
@@ -65,7 +69,6 @@ describe('logFailure and withFailureAlert', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.mocked(alert).mockClear();
   });
   afterEach(() => log.mockRestore());
 

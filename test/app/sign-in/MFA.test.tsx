@@ -108,7 +108,11 @@ describe('MFA screen', () => {
     ['a JSON answer without a message', { status: 400, body: { error: 'bad' } }, invalid],
     ['a plain-text answer', { status: 400, body: 'Code refused', contentType: 'text/plain' }, invalid],
     ['an empty answer', { status: 400, body: '' }, invalid],
-    ['a server failure with broken JSON', { status: 500, body: '{"message": ' }, invalid],
+    [
+      'a server failure with broken JSON',
+      { status: 500, body: '{"message": ', contentType: 'application/json' },
+      invalid,
+    ],
     ['no answer at all', 'no-answer', unreachable],
   ])('a refused code (%s) shows the "Error" alert and keeps the code', async (_, reply, text) => {
     transport.on(VERIFY, reply);

@@ -130,6 +130,12 @@ describe('sign-in screen', () => {
       { status: 500, body: 'Down for maintenance', contentType: 'text/plain' },
       'Down for maintenance',
     ],
+    ['met a server failure with an empty answer', { status: 503, body: '' }, unreachable],
+    [
+      'met a server failure with broken JSON',
+      { status: 502, body: '{"message": ', contentType: 'application/json' },
+      unreachable,
+    ],
   ])('a login that %s shows an "Error" alert and does not count', async (_, reply, text) => {
     answerLogin(reply, reply, refused('Invalid username or password.'));
     await showSignIn();
