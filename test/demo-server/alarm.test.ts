@@ -15,7 +15,7 @@ import { getSignalFlow } from '@/services/site';
 import { startDemoServer } from '../integration/helpers';
 import { signInDemo } from '../integration/monitoringSession';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 let server: Awaited<ReturnType<typeof startDemoServer>>;
 beforeAll(async () => {

@@ -33,7 +33,7 @@ import {
 import { startDemoServer, type DemoServer } from './helpers';
 import { heldCall, sentBy, sentRequests, signInDemo } from './monitoringSession';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 const { alert } = jest.requireMock('@/platform/alert') as { alert: jest.Mock };
 /** Presses the button with that text on the next question. */
 const answerQuestion = (text: string) =>

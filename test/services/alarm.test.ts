@@ -8,9 +8,9 @@ import {
   getEventDurationMetrics,
   getRecentAlarms,
 } from '@/services/alarm';
-import { fakeTransport } from './transport';
+import { fakeTransport } from 'test/support/transport';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const START = DateTime.fromISO('2025-03-08T12:00:00Z').toMillis();
 let now = START;
