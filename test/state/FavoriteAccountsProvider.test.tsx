@@ -9,9 +9,9 @@ import {
   useFavoriteAccounts,
   useFavoriteAccountsDispatch,
 } from '@/state/FavoriteAccountsProvider';
-import { fakeTransport, type SentRequest } from 'test/services/transport';
+import { fakeTransport, type SentRequest } from 'test/support/transport';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const panel = (siteNum: number, devNum: number, xmit: string) =>
   Account.from({ siteNum, devNum, xmit, siteName: `Site ${siteNum}` });

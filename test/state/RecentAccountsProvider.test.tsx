@@ -7,7 +7,7 @@ import {
   type RecentAccountsValue,
   useRecentAccounts,
 } from '@/state/RecentAccountsProvider';
-import { fakeTransport } from 'test/services/transport';
+import { fakeTransport } from 'test/support/transport';
 
 const KEY = 'recentAccounts';
 const account = (n: number) => ({

@@ -8,7 +8,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { RecentAccountsProvider } from '@/state/RecentAccountsProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
 import { renderWithProviders } from 'test/render';
-import { fakeTransport, type SentRequest } from 'test/services/transport';
+import { fakeTransport, type SentRequest } from 'test/support/transport';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
