@@ -1,7 +1,7 @@
 import { pathSegment } from '@/services/pathSegment';
 import { favoriteAccount } from '@/services/site';
 
-import { fakeTransport } from './transport';
+import { fakeTransport } from 'test/support/transport';
 
 it.each([
   ['a/b?c=1#d', 'a%2Fb%3Fc%3D1%23d'],
