@@ -1,10 +1,18 @@
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
 import { ownSite } from '../requests';
-import { accountConfigOf, authorityDescriptionOf, type StoredPasscode } from '../seed/accountConfig';
+import {
+  accountConfigOf,
+  AUTHORITY_LEVELS,
+  authorityDescriptionOf,
+  type StoredPasscode,
+} from '../seed/accountConfig';
 import { monitoringOf } from '../seed/monitoringData';
+import type { Json } from '../seed/records';
+import { COMM_TYPES, DEVICE_TYPES, SIGNAL_FORMATS } from '../seed/words';
 
-// An account's configuration: agencies (agency), passcodes and duress codes (passcode), user-defined fields
-// (udf), linked dealers (siteGroupLink) and dispatch types (dispatchType).
+// An account's configuration: agencies (agency), passcodes and duress codes (passcode), their authority
+// levels (authority), user-defined fields (udf), linked dealers (siteGroupLink), dispatch types
+// (dispatchType), a panel's settings (device) and its open/close schedules (schedule).
 
 /** The site number of the path, when it names a site of the request's dealer (another dealer's: 403). */
 function siteOf(ctx: RequestContext, name = 'siteNum'): number | null {
@@ -34,6 +42,46 @@ function passcodeBody(ctx: RequestContext): StoredPasscode | string {
   if (typeof code !== 'string' || !/^[A-Za-z0-9]+$/.test(code))
     return 'A passcode has letters and digits only.';
   return ctx.body as StoredPasscode;
+}
+
+const SETTINGS = ['deviceType', 'listenInDeviceType', 'communicationType', 'sigForm'] as const;
+// Each setting with its description field and the lookup its codes come from.
+const DESCRIPTIONS = [
+  ['deviceType', 'deviceTypeDescription', DEVICE_TYPES],
+  ['listenInDeviceType', 'listenInDeviceTypeDescription', DEVICE_TYPES],
+  ['communicationType', 'communicationTypeDescription', COMM_TYPES],
+  ['sigForm', 'signalFormatDescription', SIGNAL_FORMATS],
+] as const;
+const TIMER = ['timerTestDays', 'timerTestHours', 'timerTestMinutes'] as const;
+/** The panel of the path, when it is a panel of that site of the request's dealer. */
+function panelOf(ctx: RequestContext) {
+  const siteNum = siteOf(ctx);
+  const found = monitoringOf(ctx.state).device(Number(ctx.params.devNum));
+  if (siteNum === null || !found || found.site.siteNum !== siteNum) return 'Panel not found.';
+  return found;
+}
+
+const TIMER_TEXT: Record<number, string> = { 1: 'Daily', 7: 'Weekly', 31: 'Monthly' };
+
+/** A panel's settings as the panel page reads them. */
+function panelSettings(device: Json): Json {
+  const days = Number(device.timerTestDays) || 0;
+  return {
+    ...device,
+    timerTestDescription: TIMER_TEXT[days] ? `${TIMER_TEXT[days]} Timer Test` : 'Custom Timer Test',
+    eventCodeDescription: device.failTimerTestEventDescription,
+    defaultFailTimerTestEvent: 'Failed Timer Test',
+  };
+}
+
+/** The schedules of a "Device" owner, or why there are none. */
+function schedulesOf(ctx: RequestContext): Json[] | string {
+  if (ctx.params.keyType !== 'Device') return 'Unknown schedule owner type.';
+  const devNum = Number(ctx.params.keyNum);
+  const found = Number.isInteger(devNum) ? monitoringOf(ctx.state).device(devNum) : undefined;
+  if (!found) return 'Panel not found.';
+  ownSite(ctx, found.site);
+  return accountConfigOf(ctx.state).schedulesOf(devNum) ?? [];
 }
 
 const isDuress = (type: unknown) => String(type ?? '').toLowerCase() === 'duress';
@@ -164,6 +212,68 @@ export const accountConfigRoutes: Route[] = [
       const site = monitoringOf(ctx.state).site(owner.siteNum);
       if (site) site.passcodes = site.passcodes.filter((p) => p.owner || p.passcode !== removed.code);
       return done();
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'authority',
+    handler: () => ok(AUTHORITY_LEVELS),
+  },
+  {
+    method: 'GET',
+    pattern: 'device/:siteNum/:devNum',
+    handler: (ctx) => {
+      const found = panelOf(ctx);
+      if (typeof found === 'string') return fail(404, found);
+      return ok(panelSettings(found.device));
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'device/:siteNum/:devNum',
+    handler: (ctx) => {
+      const found = panelOf(ctx);
+      if (typeof found === 'string') return fail(404, found);
+      if (!isRecord(ctx.body)) return fail(400, 'The panel is missing.');
+      const { device } = found;
+      // The settings the panel page changes; the numbers and the account stay the panel's own.
+      for (const key of SETTINGS) {
+        if (key in ctx.body) device[key] = ctx.body[key];
+        else delete device[key];
+      }
+      for (const [key, description, lookup] of DESCRIPTIONS) {
+        const entry = lookup.find((e) => e.code === device[key]);
+        if (entry) device[description] = entry.description;
+        else delete device[description];
+      }
+      for (const key of TIMER) if (typeof ctx.body[key] === 'number') device[key] = ctx.body[key];
+      return done();
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'schedule/:keyType/:keyNum',
+    handler: (ctx) => {
+      const schedules = schedulesOf(ctx);
+      if (typeof schedules === 'string') return fail(404, schedules);
+      // The list leaves the holidays out; the details of one schedule carry them.
+      return pageOf(
+        schedules.map(({ holidays: _, ...schedule }) => schedule),
+        ctx.query,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'schedule/:keyType/:keyNum/:schedNum',
+    handler: (ctx) => {
+      const schedules = schedulesOf(ctx);
+      if (typeof schedules === 'string') return fail(404, schedules);
+      const tempNum = Number(ctx.query.get('tempNum') ?? 0) || 0;
+      const schedule = schedules.find(
+        (s) => String(s.schedNum) === ctx.params.schedNum && (Number(s.tempNum) || 0) === tempNum,
+      );
+      return schedule ? ok(schedule) : fail(404, 'Schedule not found.');
     },
   },
 ];

@@ -185,6 +185,114 @@ function makeAgencies(site: SeedSite, now: number): Json[] {
   return agencies;
 }
 
+const dayTime = (
+  dayTimeNum: number,
+  openDow: string,
+  closeDow: string,
+  openTime: string,
+  closeTime: string,
+) => ({
+  dayTimeNum,
+  openDow,
+  closeDow,
+  openTime,
+  closeTime,
+  openDayCode: openDow,
+  closeDayCode: closeDow,
+});
+
+const buffers = (early: number, late: number): Json => ({
+  earlyOpenMinutes: early,
+  earlyOpenEventCode: early ? 'EO' : undefined,
+  earlyOpenDescription: early ? 'Early Opening' : undefined,
+  lateOpenMinutes: late,
+  lateOpenEventCode: 'LO',
+  lateOpenDescription: 'Late to Open',
+  failOpenEventCode: 'FO',
+  failOpenDescription: 'Fail to Open',
+  earlyCloseMinutes: 0,
+  lateCloseMinutes: late,
+  lateCloseEventCode: 'LC',
+  lateCloseDescription: 'Late to Close',
+});
+
+/**
+ * A panel's open/close schedules, in the server's (unsorted) order: schedule 10 (an area without a
+ * description, so it applies to none), schedule 1 (all areas, weekdays and Saturday mornings, two holidays)
+ * and schedule 2 (one area) with a temporary schedule listed before its regular one. Every seventh panel
+ * has none.
+ */
+export function makeSchedules(devNum: number, transmitterCode: string, now: number): Json[] {
+  if (devNum % 7 === 0) return [];
+  const owner = { devNum, transmitterCode };
+  const year = new Date(now).getUTCFullYear();
+  return [
+    {
+      ...owner,
+      schedNum: 10,
+      tempNum: 0,
+      scheduleDescription: 'Alarm Window',
+      areas: [{ areaNum: 3 }],
+      dayTimes: [dayTime(1001, 'Sun', 'Sun', '10:00', '14:00')],
+      holidays: [],
+      ...buffers(0, 0),
+    },
+    {
+      ...owner,
+      schedNum: 1,
+      tempNum: 0,
+      scheduleDescription: 'Business Hours',
+      areas: [{ areaNum: -1 }],
+      dayTimes: [dayTime(11, 'M', 'F', '08:00', '17:00'), dayTime(12, 'Sat', 'Sat', '09:00', '12:00')],
+      holidays: [
+        {
+          ...owner,
+          schedNum: 1,
+          holidayCode: 'XMAS',
+          holidayDescription: 'Christmas',
+          effectiveDate: iso(Date.UTC(year, 11, 24)),
+          expireDate: iso(Date.UTC(year, 11, 26, 23, 0)),
+          dayTimeFlag: false,
+          overrideTempSchedFlag: false,
+        },
+        {
+          ...owner,
+          schedNum: 1,
+          holidayCode: 'NYD',
+          holidayDescription: "New Year's Day",
+          effectiveDate: iso(Date.UTC(year, 0, 1, 5)),
+          expireDate: iso(Date.UTC(year, 0, 1, 22)),
+          dayTimeFlag: false,
+          overrideTempSchedFlag: false,
+        },
+      ],
+      ...buffers(15, 30),
+    },
+    {
+      ...owner,
+      schedNum: 2,
+      tempNum: 1,
+      scheduleDescription: 'Holiday Cleaning',
+      effectiveDate: iso(now - 2 * DAY),
+      expireDate: iso(now + 12 * DAY),
+      areas: [{ areaNum: 1, areaDescription: 'Main House' }],
+      dayTimes: [dayTime(22, 'Tu', 'Tu', '18:00', '21:00')],
+      holidays: [],
+      ...buffers(0, 10),
+    },
+    {
+      ...owner,
+      schedNum: 2,
+      tempNum: 0,
+      scheduleDescription: 'Cleaning Crew',
+      areas: [{ areaNum: 1, areaDescription: 'Main House' }],
+      dayTimes: [dayTime(21, 'Tu', 'Tu', '18:00', '20:00'), dayTime(23, 'Th', 'Th', '18:00', '20:00')],
+      holidays: [],
+      ...buffers(0, 10),
+    },
+  ];
+}
+
 /** A passcode or duress code as the central station keeps it. */
 export interface StoredPasscode extends Json {
   seqNum: number;
@@ -229,6 +337,18 @@ export class AccountConfigData {
   private udfs = new Map<number, Json[]>();
   private agencies = new Map<number, Json[]>();
   private passcodes = new Map<number, { passcodes: StoredPasscode[]; duressCodes: StoredPasscode[] }>();
+  private schedules = new Map<number, Json[]>();
+
+  schedulesOf(devNum: number): Json[] | undefined {
+    const found = this.monitoring.device(devNum);
+    if (!found) return undefined;
+    let list = this.schedules.get(devNum);
+    if (!list) {
+      list = makeSchedules(devNum, found.device.transmitterCode, this.monitoring.now);
+      this.schedules.set(devNum, list);
+    }
+    return list;
+  }
 
   private made<T>(map: Map<number, T>, siteNum: number, make: (site: SeedSite) => T): T | undefined {
     const site = this.monitoring.site(siteNum);

@@ -6,8 +6,8 @@ const dayTimeFields = {
   closeDow: 'text',
   openTime: 'text',
   closeTime: 'text',
-  openDate: 'localDate',
-  closeDate: 'localDate',
+  openDate: 'utcDate',
+  closeDate: 'utcDate',
   openDayCode: 'sent',
   closeDayCode: 'sent',
 } as const;
@@ -34,7 +34,10 @@ export interface DayTime extends FieldsOf<typeof dayTimeFields> {
   daySpan?: string;
 }
 
-/** One weekly open/close entry of a schedule. Times are kept as the server sends them. */
+/**
+ * One weekly open/close entry of a schedule (also of a recurring No Action). Times are kept as the server
+ * sends them; dates are held in UTC and shown on their UTC day.
+ */
 export class DayTime {
   /** The day name of a day code (matched exactly); an unknown code is given back unchanged. */
   static getDay(code: string | undefined): string | undefined {

@@ -1,6 +1,6 @@
 /**
  * The one account that the account-overview screens show: the account itself, its latest history, its
- * passcodes (with duress codes and contact PINs), the zones of one panel, its user-defined fields, a page of
+ * current No Actions, its passcodes (with duress codes and contact PINs), the zones of one panel, its user-defined fields, a page of
  * its agencies, and the panel and agency a screen selected.
  *
  * Nothing loads by itself: a screen calls the loader of the part it needs, and the result arrives in the
@@ -18,12 +18,14 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useReduc
 import type { Account } from '@/records/Account';
 import type { Agency } from '@/records/Agency';
 import type { ContactPin } from '@/records/ContactPin';
+import type { NoAction } from '@/records/NoAction';
 import type { Passcode } from '@/records/Passcode';
 import type { Signal } from '@/records/Signal';
 import type { UDF } from '@/records/UDF';
 import type { Zone } from '@/records/Zone';
 import { getAgencies } from '@/services/agency';
 import { getMemoryCopy, setMemoryCopy } from '@/services/memoryCache';
+import { loadAccountNoActions } from '@/services/noAction';
 import type { PagifyOptions } from '@/services/paging';
 import { getAllAccountPasscodes } from '@/services/passcode';
 import { getAccountApi, getSiteHistory, type HistoryKind, type SiteHistoryOptions } from '@/services/site';
@@ -89,6 +91,10 @@ export interface AccountState {
   accountFailure: unknown;
   accountHistory: Signal[] | null;
   loadingHistory: boolean;
+  /** The account's current No Actions (first page); absent when the answer had no list. */
+  accountNoActions: NoAction[] | null | undefined;
+  loadingNoActions: boolean;
+  noActionsFailure: unknown;
   accountPasscodes: AccountPasscode[] | null;
   loadingPasscodes: boolean;
   passcodesFailure: unknown;
@@ -116,6 +122,13 @@ export interface AccountLoaders {
     params?: SiteHistoryOptions,
     force?: boolean,
   ) => Promise<void>;
+  getAccountNoActions: (
+    siteNum: number,
+    devNum: number,
+    page?: number,
+    force?: boolean,
+    ...filters: NoActionFilters
+  ) => Promise<void>;
   getAccountPasscodes: (
     siteNum: number,
     force?: boolean,
@@ -130,6 +143,17 @@ export interface AccountLoaders {
   selectAgency: (agencyNum: number | null) => void;
 }
 
+/** pageSize, active, pending, includeOOS, excludeLatest, sort, sortDirection (the No Action calls' defaults). */
+export type NoActionFilters = [
+  pageSize?: number,
+  active?: boolean,
+  pending?: boolean,
+  includeOOS?: boolean,
+  excludeLatest?: boolean,
+  sort?: string,
+  sortDirection?: string,
+];
+
 export type AccountHolder = AccountState & AccountLoaders;
 
 const done = () => Promise.resolve();
@@ -141,6 +165,9 @@ const emptyState: AccountState = {
   accountFailure: null,
   accountHistory: null,
   loadingHistory: false,
+  accountNoActions: null,
+  loadingNoActions: false,
+  noActionsFailure: null,
   accountPasscodes: null,
   loadingPasscodes: false,
   passcodesFailure: null,
@@ -163,6 +190,7 @@ const early = (name: string) => () => {
 const emptyLoaders: AccountLoaders = {
   getAccount: early('getAccount'),
   getAccountHistory: early('getAccountHistory'),
+  getAccountNoActions: early('getAccountNoActions'),
   getAccountPasscodes: early('getAccountPasscodes'),
   getAccountZones: early('getAccountZones'),
   getAccountUdfs: early('getAccountUdfs'),
@@ -198,6 +226,13 @@ async function fetchAccount({ siteNum, devNum, force }: AccountRequest): Promise
   // Kept under the numbers the record itself carries; a reuse keeps it for another 2 minutes.
   setMemoryCopy(accountCopyKey(account.siteNum, account.devNum), account, ACCOUNT_COPY_MINUTES);
   return account;
+}
+
+interface NoActionRequest {
+  siteNum: number;
+  devNum: number;
+  page: number;
+  filters: NoActionFilters;
 }
 
 interface PasscodeRequest extends PasscodeLoadOptions {
@@ -241,6 +276,10 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
     Signal[] | null,
     { siteNum: number; kind: HistoryKind; params?: SiteHistoryOptions }
   >([], ({ siteNum, kind, params }) => getSiteHistory(siteNum, kind, params));
+  const noActions = useLoadWith<NoAction[] | null | undefined, NoActionRequest>(
+    [],
+    ({ siteNum, devNum, page, filters }) => loadAccountNoActions(siteNum, devNum, page, ...filters),
+  );
   const passcodes = useLoadWith<AccountPasscode[] | null, PasscodeRequest>([], fetchPasscodes);
   const zones = useLoadWith<Zone[] | null, ZoneRequest>([], fetchZones);
   const udfs = useLoadWith<UDF[] | null, number>([], (siteNum) =>
@@ -253,13 +292,16 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
 
   // The loaders are made once; what they test of the state they read here.
   const heldAccount = useRef<Account | null>(null);
+  const loadingNoActions = useRef(false);
   useEffect(() => {
     heldAccount.current = account.state.data;
+    loadingNoActions.current = noActions.state.loading;
   });
 
   const startAccount = account.start;
   const setAccount = account.set;
   const startHistory = history.start;
+  const startNoActions = noActions.start;
   const startPasscodes = passcodes.start;
   const startZones = zones.start;
   const startUdfs = udfs.start;
@@ -281,6 +323,16 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
           return done();
         }
         return startHistory({ siteNum, kind, params });
+      },
+      getAccountNoActions: (siteNum, devNum, page = 1, force = false, ...filters) => {
+        if (!siteNum || !devNum) {
+          console.log('getAccountNoActions called with invalid siteNum or invalid devNum');
+          return done();
+        }
+        // A load already under way is not started again unless forced.
+        if (loadingNoActions.current && !force) return done();
+        loadingNoActions.current = true;
+        return startNoActions({ siteNum, devNum, page, filters });
       },
       getAccountPasscodes: (siteNum, force = false, includeContacts, search) => {
         if (!siteNum) {
@@ -312,7 +364,16 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       selectPanel: (devNum) => dispatch({ type: 'select-panel', devNum }),
       selectAgency: (agencyNum) => dispatch({ type: 'select-agency', agencyNum }),
     }),
-    [startAccount, setAccount, startHistory, startPasscodes, startZones, startUdfs, startAgencies],
+    [
+      startAccount,
+      setAccount,
+      startHistory,
+      startNoActions,
+      startPasscodes,
+      startZones,
+      startUdfs,
+      startAgencies,
+    ],
   );
 
   const a = account.state;
@@ -323,6 +384,9 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       accountFailure: selections.accountCleared ? null : a.failure,
       accountHistory: history.state.data,
       loadingHistory: history.state.loading,
+      accountNoActions: noActions.state.data,
+      loadingNoActions: noActions.state.loading,
+      noActionsFailure: noActions.state.failure,
       accountPasscodes: passcodes.state.data,
       loadingPasscodes: passcodes.state.loading,
       passcodesFailure: passcodes.state.failure,
@@ -336,7 +400,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       selectedPanel: selections.selectedPanel,
       selectedAgency: selections.selectedAgency,
     }),
-    [a, history.state, passcodes.state, zones.state, udfs.state, agencies.state, selections],
+    [a, history.state, noActions.state, passcodes.state, zones.state, udfs.state, agencies.state, selections],
   );
 
   return (

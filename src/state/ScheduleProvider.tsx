@@ -1,9 +1,11 @@
+import type { Schedule } from '@/records/Schedule';
+
 import { createReducerHolder } from './reducerHolder';
 
 // The schedule that the schedule details screen shows, set by the schedules page before it opens them.
 
 /** A panel's schedule, held whole. */
-export type HeldSchedule = object;
+export type HeldSchedule = Schedule;
 
 export interface ScheduleState {
   schedule: HeldSchedule | null;

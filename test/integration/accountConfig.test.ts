@@ -5,8 +5,11 @@ import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Passcode } from '@/records/Passcode';
 import { getAgencies } from '@/services/agency';
+import { loadAuthorities } from '@/services/authority';
+import { getDeviceDetails, updateDevice } from '@/services/device';
 import { getDispatchTypesForSite } from '@/services/dispatchType';
 import { createPasscode, deletePasscode, getAllAccountPasscodes, updatePasscode } from '@/services/passcode';
+import { getAllSchedules, getSchedule } from '@/services/schedule';
 import { getSiteGroupLinks } from '@/services/siteGroupLink';
 import { getAllUdfs, getUdfs } from '@/services/udf';
 import { validateUDF } from '@/records/UDF';
@@ -202,5 +205,74 @@ describe('account groups and dispatch types', () => {
       count: 0,
     });
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while loading dispatch types.');
+  });
+});
+
+describe('panels, schedules and authority levels', () => {
+  const PANEL = 100010;
+
+  it('reads a panel and saves it whole with the changed settings', async () => {
+    const read = await sentBy(server, () => getDeviceDetails(SITE, PANEL));
+    expect(read.sent).toMatchObject({ method: 'GET', path: `device/${SITE}/${PANEL}` });
+    const panel = read.result;
+    const body = { ...JSON.parse(JSON.stringify(panel)), sigForm: 'SIA', timerTestDays: 7 };
+    const saved = await sentBy(server, () => updateDevice(SITE, PANEL, body));
+    expect(saved.sent).toMatchObject({ method: 'PUT', path: `device/${SITE}/${PANEL}`, body });
+    expect(saved.heldMs).toBeGreaterThanOrEqual(3000);
+    const again = await getDeviceDetails(SITE, PANEL);
+    expect(again).toMatchObject({
+      sigForm: 'SIA',
+      timerTestDays: 7,
+      timerTestDescription: 'Weekly Timer Test',
+    });
+    await expect(getDeviceDetails(SITE, 999)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('lists a panel schedules, and reads one with its holidays, tempNum only when set', async () => {
+    const list = await sentBy(server, () => getAllSchedules(PANEL, 'Device'));
+    expect(list.sent).toMatchObject({
+      path: `schedule/Device/${PANEL}`,
+      query: [
+        ['page', '1'],
+        ['pageSize', '1000'],
+      ],
+    });
+    expect(list.result.map((s) => [s.schedNum, s.tempNum])).toEqual([
+      [10, 0],
+      [1, 0],
+      [2, 1],
+      [2, 0],
+    ]);
+
+    const regular = await sentBy(server, () => getSchedule('Device', PANEL, 1, 0));
+    expect(regular.sent).toMatchObject({ path: `schedule/Device/${PANEL}/1`, query: [] });
+    expect(regular.result.holidays.map((h) => h.holidayDescription)).toEqual(['Christmas', "New Year's Day"]);
+    const temporary = await sentBy(server, () => getSchedule('Device', PANEL, 2, 1));
+    expect(temporary.sent.query).toEqual([['tempNum', '1']]);
+  });
+
+  it('treats an answer without a list, or a holiday without its dates, as a failure', async () => {
+    await server.fault({ path: `schedule/Device/${PANEL}`, status: 200, body: '{}', times: 1 });
+    await expect(getAllSchedules(PANEL, 'Device')).rejects.toThrow(TypeError);
+    await server.fault({
+      path: `schedule/Device/${PANEL}/1`,
+      status: 200,
+      body: JSON.stringify({
+        schedNum: 1,
+        holidays: [{ holidayDescription: 'x', effectiveDate: '2025-01-01' }],
+      }),
+      times: 1,
+    });
+    await expect(getSchedule('Device', PANEL, 1)).rejects.toThrow(TypeError);
+  });
+
+  it('loads the authority levels of a key type once an hour', async () => {
+    await server.clearLog();
+    const levels = await loadAuthorities('Site');
+    await loadAuthorities('Site');
+    const sent = await sentRequests(server);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ path: 'authority', query: [['type', 'Site']] });
+    expect(levels.map((l) => [l.key, l.value])).toContainEqual([6, '6 (standard)']);
   });
 });

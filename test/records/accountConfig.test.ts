@@ -1,7 +1,10 @@
 import { Agency } from '@/records/Agency';
 import { ContactPin } from '@/records/ContactPin';
+import { DayTime } from '@/records/DayTime';
 import { Passcode } from '@/records/Passcode';
 import { Permit } from '@/records/Permit';
+import { Schedule } from '@/records/Schedule';
+import { ScheduleHoliday } from '@/records/ScheduleHoliday';
 import { UDF, UDFType, validateUDF } from '@/records/UDF';
 
 const field = (code: string, value: string | undefined, label = 'Allow Edits') =>
@@ -88,5 +91,34 @@ describe('account configuration records', () => {
       'contactNum',
       'name',
     ]);
+  });
+});
+
+describe('schedule records', () => {
+  it.each([
+    ['M', 'F', 'Monday to Friday'],
+    ['Sat', 'Sat', 'Saturday'],
+    ['mon', 'mon', 'mon'],
+    ['Tu', 'X9', 'Tuesday to X9'],
+  ])('a day-time entry from %s to %s spans %s', (openDow, closeDow, span) => {
+    expect(DayTime.fromJson({ openDow, closeDow, openTime: '8:00', closeTime: '17:00' }).daySpan).toBe(span);
+  });
+
+  it('a holiday shows its UTC days, one date when both fall on the same day', () => {
+    const range = (effectiveDate: string, expireDate: string) =>
+      ScheduleHoliday.from({ effectiveDate, expireDate }).dateRange;
+    expect(range('2025-12-24T00:00:00Z', '2025-12-26T23:00:00Z')).toBe('12/24/25 - 12/26/25');
+    expect(range('2025-01-01T05:00:00Z', '2025-01-01T22:00:00Z')).toBe('01/01/25');
+    // 20:00 five hours behind UTC is the next UTC day.
+    expect(range('2025-06-01T20:00:00-05:00', '2025-06-03T10:00:00Z')).toBe('06/02/25 - 06/03/25');
+    expect(ScheduleHoliday.from({ effectiveDate: '2025-01-01T00:00:00Z' }).hasDates).toBe(false);
+  });
+
+  it('a schedule without lists reads with three empty ones, its dates in UTC', () => {
+    const schedule = Schedule.from({ schedNum: 1, effectiveDate: '2025-06-01T20:00:00-05:00' });
+    expect(schedule).toMatchObject({ dayTimes: [], holidays: [], areas: [] });
+    expect(schedule.effectiveDate?.zoneName).toBe('UTC');
+    expect(Schedule.from({ tempNum: 0 }).isTemporary).toBe(false);
+    expect(Schedule.from({ tempNum: 2 }).isTemporary).toBe(true);
   });
 });

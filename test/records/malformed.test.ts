@@ -7,6 +7,7 @@ import { ContactPin } from '@/records/ContactPin';
 import { ContactListMember } from '@/records/ContactListMember';
 import { Device } from '@/records/Device';
 import { DispatchType } from '@/records/DispatchType';
+import { DromelAuthority } from '@/records/DromelAuthority';
 import { EmailAddress } from '@/records/EmailAddress';
 import { LoginRequirements } from '@/records/LoginRequirements';
 import { LoginResponse } from '@/records/LoginResponse';
@@ -20,6 +21,8 @@ import { SearchResult } from '@/records/SearchResult';
 import { SecurityQuestion } from '@/records/SecurityQuestion';
 import { SelectableAccount } from '@/records/SelectableAccount';
 import { SelectableDevice } from '@/records/SelectableDevice';
+import { Schedule } from '@/records/Schedule';
+import { ScheduleHoliday } from '@/records/ScheduleHoliday';
 import { Signal } from '@/records/Signal';
 import { User } from '@/records/User';
 import { UDF } from '@/records/UDF';
@@ -105,6 +108,9 @@ const readers: [string, (json: unknown) => unknown][] = [
   ['ContactPin', (json) => ContactPin.from(json)],
   ['UDF', (json) => UDF.from(json)],
   ['DispatchType', (json) => DispatchType.from(json)],
+  ['Schedule', (json) => Schedule.from(json)],
+  ['ScheduleHoliday', (json) => ScheduleHoliday.from(json)],
+  ['DromelAuthority', (json) => DromelAuthority.from(json)],
 ];
 
 const sessionReaders: [string, (json: unknown) => unknown][] = [

@@ -258,6 +258,30 @@ describe('passcodes and zones', () => {
   });
 });
 
+describe('No Actions', () => {
+  it('an unforced load while one runs does nothing, a forced one loads, a failure keeps the list', async () => {
+    let answer: Answer = { body: { result: [{ testNum: 1 }], count: 1 } };
+    transport = station({ 'noAction/all': () => answer });
+    const { result } = renderAccount();
+    await act(() => result.current.getAccountNoActions(12, 34));
+    expect(result.current).toMatchObject({ loadingNoActions: false, accountNoActions: [{ testNum: 1 }] });
+    expect(transport.sent[0].params).toMatchObject({ siteNum: 12, devNum: 34, page: 1, pageSize: 10 });
+
+    let running: Promise<void>;
+    act(() => void (running = result.current.getAccountNoActions(12, 34)));
+    await act(() => result.current.getAccountNoActions(12, 34));
+    expect(sentTo('noAction/all')).toBe(2);
+    await act(() => result.current.getAccountNoActions(12, 34, 1, true));
+    await act(() => running);
+    expect(sentTo('noAction/all')).toBe(3);
+
+    answer = { status: 500, body: 'down' };
+    await act(() => result.current.getAccountNoActions(12, 34, 1, true));
+    expect(result.current).toMatchObject({ loadingNoActions: false, accountNoActions: [{ testNum: 1 }] });
+    expect(result.current.noActionsFailure).toBeTruthy();
+  });
+});
+
 describe('history, fields and agencies', () => {
   it('history and agencies are asked for on every call', async () => {
     transport = station({
