@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { isExpired, readToken } from './jwt';
 import { privacyPolicyPage } from './pages/privacyPolicy';
 import { type LoggedRequest, RequestLog } from './requestLog';
-import { Refusal, type Reply, type RequestContext, type Route, Router } from './router';
+import { isRecord, Refusal, type Reply, type RequestContext, type Route, Router } from './router';
 import { allRoutes } from './routes';
 import { sentCodes } from './routes/mfa';
 import { DemoState } from './state';
@@ -164,7 +164,18 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     }
     if (what === 'codes' && method === 'GET') return send(res, { status: 200, json: sentCodes(state) });
     if (what === 'fault' && method === 'POST') {
-      faults.push(body as Fault);
+      if (!isRecord(body)) return send(res, { status: 400, text: 'A fault is a JSON object.' });
+      const fault = body as Fault;
+      try {
+        if (fault.pathPattern !== undefined) new RegExp(fault.pathPattern);
+      } catch {
+        // A pattern that does not compile would fail every later request instead.
+        return send(res, {
+          status: 400,
+          text: `pathPattern is not a regular expression: ${fault.pathPattern}`,
+        });
+      }
+      faults.push(fault);
       return send(res, { status: 204, text: '' });
     }
     if (what === 'fault' && method === 'DELETE') {

@@ -105,6 +105,19 @@ describe('request guards', () => {
   });
 });
 
+describe('fault switches', () => {
+  it('refuses a fault whose path pattern does not compile, and the station keeps answering', async () => {
+    const station = await startStation();
+    try {
+      const refused = await station.sendJson('POST', '/__admin/fault', { pathPattern: '(', status: 500 });
+      expect(refused.status).toBe(400);
+      expect((await station.send('GET', '/api/health/config/mobile')).status).toBe(200);
+    } finally {
+      await station.stop();
+    }
+  });
+});
+
 describe('the request log', () => {
   it('keeps only the newest requests once it is full', () => {
     const log = new RequestLog(3);
