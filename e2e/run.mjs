@@ -1,21 +1,19 @@
 // Builds the web preview, serves it with the demo central station on a free loopback port, runs the
-// browser tests against it and stops the server. Set E2E_SKIP_BUILD=1 to reuse an existing dist/.
+// browser tests against it and stops the server. The export is made again only when the sources or build
+// settings changed (scripts/webExport.mjs); E2E_SKIP_BUILD=1 uses dist/ as it is.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort, waitForServer } from '../scripts/localHost.cjs';
+import { exportWebPreview } from '../scripts/webExport.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npm', ['run', 'build:web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: '' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWebPreview();
+  if (status !== 0) process.exit(status);
 }
 
 const port = await freePort();
