@@ -3,8 +3,6 @@ import type { DateTime } from 'luxon';
 import { Device, isActiveStatus } from './Device';
 import { asObject, copyFields, type FieldsOf, readText } from './readers';
 
-export { activeStatuses } from './Device';
-
 const accountFields = {
   address: 'text',
   addressDisplay: 'text',

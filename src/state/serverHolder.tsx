@@ -99,6 +99,35 @@ function loadReducer<T, A>(state: ServerState<T>, action: LoadAction<T, A>): Ser
   }
 }
 
+/** One load as `useLatestLoad` starts it: its abort signal, and whether no newer load or unmount overtook it. */
+export interface LoadTicket {
+  signal: AbortSignal;
+  isLatest: () => boolean;
+}
+
+/**
+ * Hands out one ticket per load; starting a new load, or the unmount of the caller, aborts the previous
+ * ticket's signal and makes it no longer the latest, so its answer is dropped.
+ */
+export function useLatestLoad(): () => LoadTicket {
+  const latest = useRef(0);
+  const controller = useRef<AbortController | null>(null);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+      controller.current?.abort();
+    },
+    [],
+  );
+  return useCallback(() => {
+    const ticket = ++latest.current;
+    controller.current?.abort();
+    const own = new AbortController();
+    controller.current = own;
+    return { signal: own.signal, isLatest: () => ticket === latest.current };
+  }, []);
+}
+
 const resolved = () => Promise.resolve();
 
 /** Loads server data for one holder or screen; answers its state and its controls (see the top of the file). */
@@ -116,23 +145,22 @@ export function useServerLoad<T, A = never>(
     optionsRef.current = options;
   });
 
-  const latest = useRef(0);
-  const controller = useRef<AbortController | null>(null);
+  const begin = useLatestLoad();
 
-  const run = useCallback(async (mode: 'reload' | 'refresh' | 'reset') => {
-    const request = ++latest.current;
-    controller.current?.abort();
-    const own = new AbortController();
-    controller.current = own;
-    const { load, initial } = optionsRef.current;
-    dispatchLoad({ type: 'start', mode, initial });
-    try {
-      const data = await load(own.signal);
-      if (request === latest.current) dispatchLoad({ type: 'done', data });
-    } catch (failure) {
-      if (request === latest.current) dispatchLoad({ type: 'failed', failure });
-    }
-  }, []);
+  const run = useCallback(
+    async (mode: 'reload' | 'refresh' | 'reset') => {
+      const ticket = begin();
+      const { load, initial } = optionsRef.current;
+      dispatchLoad({ type: 'start', mode, initial });
+      try {
+        const data = await load(ticket.signal);
+        if (ticket.isLatest()) dispatchLoad({ type: 'done', data });
+      } catch (failure) {
+        if (ticket.isLatest()) dispatchLoad({ type: 'failed', failure });
+      }
+    },
+    [begin],
+  );
 
   const controls = useMemo<ServerControls<A>>(
     () => ({
@@ -152,15 +180,6 @@ export function useServerLoad<T, A = never>(
     if (key !== null) void run(first.current ? 'reload' : 'reset');
     first.current = false;
   }, [key, run]);
-
-  useEffect(
-    () => () => {
-      // Answers that arrive after the holder has gone are dropped, and their requests aborted.
-      latest.current += 1;
-      controller.current?.abort();
-    },
-    [],
-  );
 
   return [state, controls];
 }

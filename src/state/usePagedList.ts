@@ -31,6 +31,8 @@ import { type Dispatch, useCallback, useEffect, useMemo, useReducer, useRef } fr
 
 import type { PagifyData } from '@/records/PagifyData';
 
+import { useLatestLoad } from './serverHolder';
+
 type Filters = Record<string, unknown>;
 
 export interface PagifyState<T = unknown, F = Filters> {
@@ -177,20 +179,16 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
     stateRef.current = state;
   });
 
-  const latest = useRef(0);
-  const controller = useRef<AbortController | null>(null);
+  const begin = useLatestLoad();
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const run = useCallback(
     (query: PagedQuery<F>) => {
-      const request = ++latest.current;
-      controller.current?.abort();
-      const own = new AbortController();
-      controller.current = own;
+      const ticket = begin();
       const { load, head = [], extraData } = optionsRef.current;
-      load(query, own.signal).then(
+      load(query, ticket.signal).then(
         (answer) => {
-          if (request !== latest.current) return;
+          if (!ticket.isLatest()) return;
           const before = query.page === 1 ? head : stateRef.current.data;
           dispatch({
             type: 'done',
@@ -201,12 +199,12 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
           });
         },
         (failure: unknown) => {
-          if (request !== latest.current) return;
+          if (!ticket.isLatest()) return;
           dispatch({ type: 'failed', failure });
         },
       );
     },
-    [dispatch],
+    [begin, dispatch],
   );
 
   const firstPage = useCallback(
@@ -252,12 +250,8 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
   const loadOnMount = options.loadOnMount !== false;
   useEffect(() => {
     if (loadOnMount) firstPage();
-    return () => {
-      // Answers that arrive after the screen has gone are dropped, and their requests aborted.
-      latest.current += 1;
-      controller.current?.abort();
-      clearTimeout(debounce.current);
-    };
+    // Answers that arrive after the screen has gone are dropped by `useLatestLoad`.
+    return () => clearTimeout(debounce.current);
     // Only the first mount loads by itself; later loads are asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,8 +17,6 @@ import { ColorsDark, ColorsLight, type Colors } from './colors';
 
 export type { ColorScheme, ThemeMode };
 
-export { THEME_STORAGE_KEY };
-
 export type ThemeValue = {
   /** The device's scheme as the root layout reports it, or null when it reports none. */
   systemTheme: ColorScheme | null;

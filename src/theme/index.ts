@@ -13,7 +13,6 @@ export {
 export {
   colorsFor,
   resolveColorScheme,
-  THEME_STORAGE_KEY,
   ThemeProvider,
   useTheme,
   type ColorScheme,

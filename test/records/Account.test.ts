@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
-import { Account, activeStatuses } from '@/records/Account';
-import { Device } from '@/records/Device';
+import { Account } from '@/records/Account';
+import { activeStatuses, Device } from '@/records/Device';
 import { MultiSiteNAAccount } from '@/records/MultiSiteNAAccount';
 import { OHERatio } from '@/records/OHERatio';
 import { SelectableAccount } from '@/records/SelectableAccount';
