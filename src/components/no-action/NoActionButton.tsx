@@ -66,7 +66,7 @@ export function NoActionButton({
       overlay.current?.dismiss();
       router.push({ pathname: '/add-no-action', params: { reinstate: 'true' } });
     } catch (error) {
-      logFailure('Reinstating a No Action failed', error);
+      logFailure('Reinstating a No Action', error);
       overlay.current?.dismiss();
       alert('Error', 'There was an error reinstating the no action.');
     }
@@ -85,7 +85,7 @@ export function NoActionButton({
         noAction.recurringTestFlag === true,
       );
     } catch (error) {
-      logFailure('Removing a No Action failed', error);
+      logFailure('Removing a No Action', error);
       setRemoving(false);
       dialog.current?.dismiss();
       alert('Error', 'There was an error removing the no action.');

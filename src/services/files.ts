@@ -1,0 +1,82 @@
+import { readFileBase64, saveToPickedFolder, shareFile, writeCacheFile } from '@/platform/files';
+import { alert } from '@/platform/alert';
+import { bytesToBase64 } from '@/utils/base64';
+import { logFailure } from '@/utils/failureText';
+
+export type FileBytes = ArrayBuffer | Uint8Array;
+
+const MAX_NAME = 120;
+const EXTENSIONS: Record<string, string> = {
+  'application/pdf': '.pdf',
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/jpg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/tiff': '.tif',
+  'text/plain': '.txt',
+};
+
+/**
+ * The name a file gets in the cache directory. Names come from the server, so only the last part of a path
+ * is kept, characters that a file system gives a meaning to are replaced, and a name that would address
+ * the directory itself falls back to one made of the document's numbers. The shown name is not changed.
+ */
+export function cacheFileName(
+  name: string | null | undefined,
+  fallback: { docNum?: number; seqNum?: number; mimeType?: string } = {},
+): string {
+  const last =
+    String(name ?? '')
+      .split(/[/\\]/)
+      .pop() ?? '';
+  let safe = last.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').trim();
+  if (safe === '' || /^\.+$/.test(safe)) {
+    const type = (fallback.mimeType ?? '').split(';')[0].trim().toLowerCase();
+    safe = `document-${fallback.docNum ?? 0}-${fallback.seqNum ?? 0}${EXTENSIONS[type] ?? ''}`;
+  }
+  if (safe.length > MAX_NAME) {
+    const dot = safe.lastIndexOf('.');
+    const extension = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';
+    safe = safe.slice(0, MAX_NAME - extension.length) + extension;
+  }
+  return safe;
+}
+
+/**
+ * Writes the bytes into the cache file `fileName` and then opens the share sheet on it. Answers once the
+ * bytes are taken; a failure of the write or of the share sheet is logged, not reported to the caller.
+ */
+export async function downloadFile(bytes: FileBytes, fileName: string, mimeType?: string): Promise<void> {
+  const base64 = bytesToBase64(bytes);
+  void writeCacheFile(cacheFileName(fileName, { mimeType }), base64)
+    .then((uri) => shareFile(uri, mimeType))
+    .catch((error) => logFailure('Writing or sharing a file', error));
+}
+
+/** The bytes as a data address (RFC 2397) with their media type. */
+export async function getFileBase64(
+  bytes: FileBytes,
+  mimeType = 'application/octet-stream',
+): Promise<string> {
+  return `data:${mimeType};base64,${bytesToBase64(bytes)}`;
+}
+
+/** Writes the bytes into the cache file `fileName`; answers the file's address once it holds them all. */
+export async function setupFileUri(bytes: FileBytes, fileName: string): Promise<string> {
+  return writeCacheFile(cacheFileName(fileName), bytesToBase64(bytes));
+}
+
+/**
+ * Copies the file at `fileUri` into a new file of a folder the user picks. A refused folder shows nothing;
+ * a failure to create or write the copy shows "Failed to download file.".
+ */
+export async function saveToStorage(fileUri: string, fileName: string, mimeType: string): Promise<void> {
+  const base64 = await readFileBase64(fileUri);
+  try {
+    await saveToPickedFolder(cacheFileName(fileName), mimeType, base64);
+  } catch (error) {
+    logFailure('Saving a file to a folder', error);
+    alert('Failed to download file.');
+  }
+}
