@@ -1,0 +1,231 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DayTimeSchedule } from '@/components/account-overview/DayTimeSchedule';
+import { ArrowRightIcon } from '@/components/icons/lucideIcons';
+import { ExpiredZoneTestReportButton } from '@/components/no-action/ExpiredZoneTestReportButton';
+import { NoActionButton } from '@/components/no-action/NoActionButton';
+import { EventCard } from '@/components/ui/EventCard';
+import { NotificationText } from '@/components/ui/NotificationText';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { Row } from '@/components/ui/Row';
+import { SectionDivider } from '@/components/ui/SectionDivider';
+import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
+import { TextView } from '@/components/ui/TextView';
+import { Tile } from '@/components/ui/Tile';
+import { Timeline } from '@/components/ui/Timeline';
+import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
+import { Account } from '@/records/Account';
+import { AuthRoles } from '@/records/AuthRoles';
+import { NoAction, type RecurringNoAction } from '@/records/NoAction';
+import type { Signal } from '@/records/Signal';
+import { getNoActionEvents, getNoActions, getRecurringDetails } from '@/services/noAction';
+import { useAuth } from '@/state/AuthProvider';
+import { useExtendNoActionDispatch } from '@/state/ExtendNoActionProvider';
+import { Space } from '@/theme';
+import { logFailure } from '@/utils/failureText';
+import { DateTimeFormat, MonthDayFormat } from '@/utils/formats';
+
+const readJson = (text: string | undefined): unknown => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+export default function NoActionDetails() {
+  const params = useLocalSearchParams<{ noActionJson?: string; accountJson?: string }>();
+  const [noAction, setNoAction] = useState(() => NoAction.fromJson(readJson(params.noActionJson)));
+  const [account] = useState(() => {
+    const json = readJson(params.accountJson);
+    return json === undefined ? null : Account.from(json);
+  });
+  const auth = useAuth();
+  const canEdit = auth?.hasRole(AuthRoles.noActionEdit) === true;
+  const extendDispatch = useExtendNoActionDispatch();
+  const bottomInset = useBottomSafeSpace();
+
+  const [events, setEvents] = useState<Signal[]>([]);
+  const [recurring, setRecurring] = useState<RecurringNoAction | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [expired, setExpired] = useState(noAction.expiredFlag === true);
+
+  // The events (none for a future No Action) and the recurring schedule, asked together once.
+  const [opened] = useState(noAction);
+  useEffect(() => {
+    let live = true;
+    const siteNum = opened.siteNum as number;
+    const devNum = opened.devNum as number;
+    const testNum = opened.testNum as number;
+    Promise.all([
+      opened.recurringTestFlag ? getRecurringDetails(devNum, testNum) : Promise.resolve(null),
+      opened.isFuture ? Promise.resolve([]) : getNoActionEvents(siteNum, devNum, testNum),
+    ]).then(
+      ([detail, signals]) => {
+        if (!live) return;
+        setRecurring(detail?.detail ?? null);
+        setEvents(signals ?? []);
+        setLoading(false);
+      },
+      (error) => {
+        if (!live) return;
+        logFailure('Loading the No Action events', error);
+        setLoadFailed(true);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [opened]);
+
+  // After an extend from here: the same No Action as the server now has it.
+  useEffect(() => {
+    extendDispatch?.({
+      type: 'add_callback',
+      payload: {
+        caller: 'no-action-details',
+        callback: async () => {
+          try {
+            const answer = await getNoActions({
+              page: 1,
+              pageSize: 10,
+              sort: 'expireDate',
+              sortDirection: 'asc',
+              siteNum: opened.siteNum,
+              devNum: opened.devNum,
+              filters: {
+                active: ['true'],
+                includeOOS: ['true'],
+                includeLinked: ['true'],
+                excludeLatest: ['true'],
+              },
+            });
+            const same = answer.noActions.values.find((entry) => entry.testNum === opened.testNum);
+            if (same) setNoAction(same);
+          } catch (error) {
+            logFailure('Refreshing the No Action after an extend', error);
+          }
+        },
+      },
+    });
+  }, [extendDispatch, opened]);
+
+  const dateFormat = noAction.recurringTestFlag ? MonthDayFormat : DateTimeFormat;
+  const dateText = (date: NoAction['effectiveDate']) => (date?.isValid ? date.toFormat(dateFormat) : '-');
+  const goBack = () => {
+    if (account) router.dismissTo({ pathname: '/account-overview/no-actions' });
+    else router.back();
+  };
+
+  const eventsSection = useMemo(() => {
+    if (loadFailed) {
+      return (
+        <NotificationText variant="danger" orientation="vertical" title="Error">
+          Could not load the events of this No Action.
+        </NotificationText>
+      );
+    }
+    return <Timeline events={events} loading={loading} />;
+  }, [events, loading, loadFailed]);
+
+  return (
+    <View style={styles.page}>
+      <PageHeader onBack={goBack}>No Action Details</PageHeader>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 80 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <EventCard
+          subtext={shown(noAction.xmit)}
+          button={
+            account
+              ? null
+              : {
+                  label: 'Go to Account',
+                  testID: 'go-to-account',
+                  renderIconEnd: (icon) => <ArrowRightIcon {...icon} />,
+                  onPress: () =>
+                    router.push({
+                      pathname: '/account-overview/overview',
+                      params: { siteNum: String(noAction.siteNum), devNum: String(noAction.devNum) },
+                    }),
+                }
+          }
+        >
+          {shown(noAction.siteName)}
+        </EventCard>
+
+        <SectionDivider variant="subtle">Date Range</SectionDivider>
+        <Tile>
+          <Row title="Status" details={noAction.status} bottomBorder />
+          <Row title="Start" details={dateText(noAction.effectiveDate)} bottomBorder />
+          <Row title="End" details={dateText(noAction.expireDate)} />
+        </Tile>
+
+        {noAction.recurringTestFlag ? (
+          <DayTimeSchedule
+            title="Recurring Schedule"
+            dayTimes={recurring?.dayTimeDetails ?? []}
+            loading={loading}
+          />
+        ) : null}
+
+        <SectionDivider variant="subtle">No Action Details</SectionDivider>
+        <Tile>
+          <TextView label="Setup" bottomBorder>
+            {shown(noAction.testDetailsFormatted)}
+          </TextView>
+          <TextView label="Category" bottomBorder>
+            {shown(noAction.testCategoryDescription)}
+          </TextView>
+          <TextView label="Placed By" bottomBorder>
+            {shown(noAction.shortName)}
+          </TextView>
+          <TextView label="Comment">{shown(noAction.comment)}</TextView>
+        </Tile>
+
+        {noAction.isFuture ? null : (
+          <>
+            <SectionDivider variant="subtle">Events During No Action</SectionDivider>
+            <Tile>{eventsSection}</Tile>
+          </>
+        )}
+      </ScrollView>
+      {noAction.recurringTestFlag ? null : (
+        <TabBarButtonGroup
+          includeMargin
+          ignoreTabBarSpace
+          leftButton={
+            expired
+              ? (look) => (
+                  <ExpiredZoneTestReportButton noAction={noAction} size={look.size} style={look.style} />
+                )
+              : undefined
+          }
+          rightButton={(look) => (
+            <NoActionButton
+              {...look}
+              noAction={noAction}
+              account={account}
+              canEdit={canEdit}
+              onExpired={() => setExpired(true)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { gap: Space[400], paddingTop: Space[200] },
+});
