@@ -91,12 +91,6 @@ const EXCEPTIONS = [
     files: ['src/records/Signal.ts'],
     rule: layerRule(['app', 'components', 'state', 'services', 'platform']),
   },
-  {
-    // Opens the privacy policy in the in-app browser; to move behind a src/platform module with the
-    // link check of that page.
-    files: ['src/app/sign-in/onboarding/agreements.tsx'],
-    rule: layerRule([], { allowNative: ['expo-web-browser'] }),
-  },
 ];
 
 const layerConfigs = [

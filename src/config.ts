@@ -19,7 +19,8 @@ export const config = {
   captchaSiteKey: (process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY ?? '').trim(),
   captchaBaseUrl: trimSlash(process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL),
   storeUrl: (process.env.EXPO_PUBLIC_STORE_URL ?? '').trim(),
-  privacyPolicyUrl: (process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '').trim(),
+  /** The maker's web site (no trailing slash); empty means the page's own origin on the web preview. */
+  websiteUrl: trimSlash(process.env.EXPO_PUBLIC_WEBSITE_URL),
   surveyUrl: (process.env.EXPO_PUBLIC_SURVEY_URL ?? '').trim(),
 };
 

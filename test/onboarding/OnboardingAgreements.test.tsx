@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
+import { privacyPolicyAddress } from '@/components/onboarding/privacyPolicy';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
 
@@ -14,6 +15,27 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 const URL = '/sign-in/onboarding/agreements';
 const tick = () => fireEvent.press(screen.getByTestId('privacy-policy-checkbox'));
 const button = () => screen.getByTestId('next-btn');
+
+const website = config.websiteUrl;
+beforeEach(() => {
+  config.websiteUrl = 'https://www.kestro.example';
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});
+afterAll(() => {
+  config.websiteUrl = website;
+});
+
+describe('the privacy-policy address', () => {
+  it.each([
+    ['https://www.kestro.example', '', 'https://www.kestro.example/privacy-policy/'],
+    ['https://www.kestro.example/', '', 'https://www.kestro.example/privacy-policy/'],
+    ['https://www.kestro.example', 'http://127.0.0.1:8787', 'https://www.kestro.example/privacy-policy/'],
+    ['', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/privacy-policy/'],
+    ['', '', ''],
+  ])('web site %p on a page of origin %p: %p', (site, origin, address) => {
+    expect(privacyPolicyAddress(site, origin)).toBe(address);
+  });
+});
 
 describe('privacy-policy agreement step', () => {
   it.each([
@@ -43,7 +65,22 @@ describe('privacy-policy agreement step', () => {
     expect(button()).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('view-btn'));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(config.privacyPolicyUrl);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.kestro.example/privacy-policy/');
+  });
+
+  it.each([
+    ['no web site is set', '', null],
+    ['the web site is not http(s)', 'javascript:alert(1)//', null],
+    ['the browser cannot open it', 'https://www.kestro.example', new Error('No browser')],
+  ])('says so when %s', async (_, website, browserFailure) => {
+    config.websiteUrl = website;
+    if (browserFailure) jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(browserFailure);
+    await renderWizard(URL, { flags: { privacyPolicyRequired: true } });
+    fireEvent.press(screen.getByTestId('view-btn'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'The privacy policy could not be opened.'),
+    );
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(browserFailure ? 1 : 0);
   });
 
   it('sends the acceptance without a body and ends the wizard as soon as the server answers', async () => {
