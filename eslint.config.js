@@ -32,6 +32,7 @@ const NATIVE_MODULES = [
   'expo-device',
   'expo-crypto',
   'expo-haptics',
+  'expo-blur',
   'posthog-react-native',
   'react-native-webview',
   'react-native-recaptcha-that-works',

@@ -12,6 +12,7 @@ import {
 import { EyeIcon, EyeOffIcon } from '@/components/icons';
 import type { IconRender } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
+import { noFocusRing } from '@/components/ui/noFocusRing';
 import { Body, Radius, Space, Stroke, useTheme } from '@/theme';
 
 /** Formats typed phone digits as 555-123-4567 (at most ten digits, twelve characters). */
@@ -138,6 +139,7 @@ export const AppInput = forwardRef<TextInput, AppInputProps>(function AppInput(
             multiline={multiline}
             style={[
               styles.text,
+              noFocusRing,
               multiline ? styles.multiline : null,
               { color: disabled ? colors.text.disabled.onDisabled : colors.text.default.default },
               style,

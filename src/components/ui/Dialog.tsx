@@ -1,4 +1,4 @@
-import { BlurView } from 'expo-blur';
+import { BlurView } from '@/platform/blur';
 import { useImperativeHandle, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 

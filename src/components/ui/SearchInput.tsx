@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon, XIcon } from '@/components/icons';
 import { AppButton } from '@/components/ui/AppButton';
+import { noFocusRing } from '@/components/ui/noFocusRing';
 import { Body, Radius, Space, Stroke, useTheme } from '@/theme';
 
 export type SearchInputProps = {
@@ -82,6 +83,7 @@ export function SearchInput({
           onSubmitEditing={() => onSearch(search)}
           style={[
             styles.text,
+            noFocusRing,
             { color: disabled ? colors.text.disabled.onDisabled : colors.text.default.default },
           ]}
         />
