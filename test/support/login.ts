@@ -37,6 +37,8 @@ export interface LoginFixture {
   roles?: string[];
   /** By default a token that expires an hour from now. */
   token?: string;
+  /** The user's authority items; none by default. */
+  authItems?: Record<string, unknown>;
 }
 
 /** The login answer's JSON. */
@@ -52,6 +54,7 @@ export function loginJson(fixture: LoginFixture = {}) {
     email = 'dana@example.com',
     roles = ['NoAction.Edit'],
     token = fakeJwt(Math.floor(Date.now() / 1000) + 3600),
+    authItems = {},
   } = fixture;
   return {
     user: {
@@ -63,7 +66,7 @@ export function loginJson(fixture: LoginFixture = {}) {
       phoneNumber,
       email: email ?? undefined,
       dealer: siteGroupNum === null ? undefined : { siteGroupNum, siteGroupName: 'Dealer' },
-      userAuthorityItems: {},
+      userAuthorityItems: authItems,
     },
     roles,
     accessToken: token,

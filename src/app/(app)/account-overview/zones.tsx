@@ -74,9 +74,11 @@ export default function Zones() {
   const { state, reload, refresh, loadMore, setFilters } = list;
   const listedPanel = panelOf(state.filters, accountDevNum);
 
+  // The zone-edit right reads the account's user-defined fields.
+  const siteNum = account?.siteNum;
   useEffect(() => {
-    void getAccountUdfs();
-  }, [getAccountUdfs]);
+    if (siteNum) void getAccountUdfs(siteNum);
+  }, [siteNum, getAccountUdfs]);
 
   // The first page once the account is there, and again for another account's panel.
   useEffect(() => {
