@@ -64,7 +64,7 @@ const ROADS: Road[] = [
     setup: async (page, request) => {
       await signIn(page, 'mfa.demo');
       await expect(page).toHaveURL(/\/sign-in\/mfa$/);
-      await latestCode(request, 'mfa.demo');
+      await latestCode(request, { username: 'mfa.demo' });
     },
     // Six digits send the code at once; a wrong one is enough, the fault answers first.
     send: (page) => visible(page, 'code-input').fill('000000'),

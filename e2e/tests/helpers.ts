@@ -4,6 +4,9 @@ import type { LoggedRequest } from '../../demo-server/requestLog';
 
 export const PASSWORD = 'Demo#2024';
 
+/** The one copy of a test identifier that shows (stacks keep the screens they left in the page). */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 /** Back to the seed data, with no faults, an empty log and the given token lifetime. */
 export async function resetDemo(request: APIRequestContext, tokenLifetimeSeconds?: number) {
   const answer = await request.post('/__admin/reset', {
@@ -26,9 +29,9 @@ export async function openSignIn(page: Page) {
 }
 
 export async function submitLogin(page: Page, username: string, password = PASSWORD) {
-  await page.getByTestId('username').fill(username);
-  await page.getByTestId('password').fill(password);
-  await page.getByTestId('sign-in-btn').click();
+  await visible(page, 'username').fill(username);
+  await visible(page, 'password').fill(password);
+  await visible(page, 'sign-in-btn').click();
 }
 
 export async function signIn(page: Page, username = 'demo', password = PASSWORD) {
@@ -43,16 +46,21 @@ export async function returnToForeground(page: Page) {
 
 export const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
-/** The one copy of a test identifier that shows (stacks keep the screens they left in the page). */
-export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The newest one-time code the demo sent to a user. */
-export async function latestCode(request: APIRequestContext, username: string): Promise<string> {
+/** The newest one-time code the demo sent to a user (by username) or to a phone or address (by sentTo). */
+export async function latestCode(
+  request: APIRequestContext,
+  to: { username: string } | { sentTo: string },
+): Promise<string> {
   let code: string | undefined;
   await expect
     .poll(async () => {
-      const codes: { username: string; code: string }[] = await (await request.get('/__admin/codes')).json();
-      code = codes.filter((entry) => entry.username === username).at(-1)?.code;
+      const codes: { username: string; sentTo: string; code: string }[] = await (
+        await request.get('/__admin/codes')
+      ).json();
+      const sent = codes.filter((c) =>
+        'username' in to ? c.username === to.username : c.sentTo === to.sentTo,
+      );
+      code = sent.at(-1)?.code;
       return code;
     })
     .toBeTruthy();

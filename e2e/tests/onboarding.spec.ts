@@ -1,31 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { latestCode, submitLogin, visible } from './helpers';
 
 // The onboarding wizard against the demo central station. Demo users: demo-server/README.md.
-
-interface SentCode {
-  code: string;
-  sentTo: string;
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signIn(page: Page, username: string, password: string) {
-  await visible(page, 'username').fill(username);
-  await visible(page, 'password').fill(password);
-  await visible(page, 'sign-in-btn').click();
-}
-
-async function codeSentTo(request: APIRequestContext, sentTo: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const codes: SentCode[] = await (await request.get('/__admin/codes')).json();
-      code = codes.filter((c) => c.sentTo === sentTo).at(-1)?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code as string;
-}
 
 async function loginRequirements(request: APIRequestContext, username: string, password: string) {
   const res = await request.post('/api/account/login/external/basic?app=mobile&os=android', {
@@ -41,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a user who owes every step walks the whole wizard and lands on Home', async ({ page, request }) => {
   await page.goto('/');
-  await signIn(page, 'onboarding.demo', 'Demo#2024');
+  await submitLogin(page, 'onboarding.demo', 'Demo#2024');
   await expect(page).toHaveURL(/\/sign-in\/onboarding\/welcome$/);
   await expect(page.getByText('Hello Avery,')).toBeVisible();
   await visible(page, 'next-btn').click();
@@ -66,7 +43,7 @@ test('a user who owes every step walks the whole wizard and lands on Home', asyn
   await visible(page, 'contact-input').fill('avery.quinn@velmora.com');
   await visible(page, 'next-btn').click();
   await expect(visible(page, 'code-input')).toBeVisible();
-  await visible(page, 'code-input').fill(await codeSentTo(request, 'avery.quinn@velmora.com'));
+  await visible(page, 'code-input').fill(await latestCode(request, { sentTo: 'avery.quinn@velmora.com' }));
   await visible(page, 'next-btn').click();
 
   await expect(page).toHaveURL(/\/sign-in\/onboarding\/security-questions$/, { timeout: 10_000 });
@@ -107,7 +84,7 @@ test('leaving from the middle of the wizard returns to sign-in with the session 
   request,
 }) => {
   await page.goto('/');
-  await signIn(page, 'onboarding.demo', 'Demo#2024');
+  await submitLogin(page, 'onboarding.demo', 'Demo#2024');
   await visible(page, 'next-btn').click();
   await expect(page).toHaveURL(/\/sign-in\/onboarding\/username$/);
   await visible(page, 'username-input').fill('half.way');
@@ -129,7 +106,7 @@ test('leaving from the middle of the wizard returns to sign-in with the session 
   await expect(visible(page, 'sign-in-btn')).toBeVisible();
 
   // A fresh sign-in starts the wizard again from its welcome.
-  await signIn(page, 'onboarding.demo', 'Demo#2024');
+  await submitLogin(page, 'onboarding.demo', 'Demo#2024');
   await expect(page).toHaveURL(/\/sign-in\/onboarding\/welcome$/);
   // The step was left before it sent anything, so the server still owes every step.
   expect(await loginRequirements(request, 'onboarding.demo', 'Demo#2024')).toMatchObject({

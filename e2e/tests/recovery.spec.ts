@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestLog } from './helpers';
+import { requestLog, submitLogin, visible } from './helpers';
 
 // Account recovery against the demo central station: the captcha stand-in of the web preview answers the
 // demo token. Demo data: demo-server/README.md ("Account recovery").
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // Nothing of the screen reaches past the window's right edge (the page would scroll sideways).
 async function expectInsideWindow(page: Page, locator: ReturnType<Page['getByText']>) {
@@ -15,12 +13,6 @@ async function expectInsideWindow(page: Page, locator: ReturnType<Page['getByTex
   expect(box!.x + box!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 }
 
-async function signIn(page: Page, username: string, password: string) {
-  await visible(page, 'username').fill(username);
-  await visible(page, 'password').fill(password);
-  await visible(page, 'sign-in-btn').click();
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__admin/reset');
 });
@@ -28,7 +20,7 @@ test.beforeEach(async ({ request }) => {
 test('a forgotten password is reset through the questions and then signs in', async ({ page, request }) => {
   await page.goto('/sign-in');
   // An earlier user signs in (owing a one-time code) and backs out, leaving the app signed out.
-  await signIn(page, 'mfa.demo', 'Demo#2024');
+  await submitLogin(page, 'mfa.demo', 'Demo#2024');
   await expect(page).toHaveURL(/\/sign-in\/mfa$/);
   await visible(page, 'page-header-left-btn').click();
   await expect(page).toHaveURL(/\/sign-in$/);
@@ -72,7 +64,7 @@ test('a forgotten password is reset through the questions and then signs in', as
   // Nobody was signed in behind the user's back while recovering.
   expect(log.filter((r) => /^account\/(login|token)/.test(r.path))).toEqual([]);
 
-  await signIn(page, 'forgot.demo', 'Brand#New1');
+  await submitLogin(page, 'forgot.demo', 'Brand#New1');
   await expect(page).not.toHaveURL(/\/sign-in/, { timeout: 15_000 });
 });
 

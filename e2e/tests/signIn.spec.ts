@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openSignIn, requestLog, resetDemo, signIn, submitLogin } from './helpers';
+import { latestCode, openSignIn, requestLog, resetDemo, signIn, submitLogin } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -87,10 +87,9 @@ test('a user who owes MFA verifies the code the server sent and gets in', async 
   await signIn(page, 'mfa.demo');
   await expect(page).toHaveURL(/\/sign-in\/mfa$/);
   await expect(page.getByText(/We texted your phone at: .+\. Enter the code below\./)).toBeVisible();
-  const codes: { username: string; code: string }[] = await (await request.get('/__admin/codes')).json();
-  const code = codes.filter((entry) => entry.username === 'mfa.demo').at(-1)?.code;
+  const code = await latestCode(request, { username: 'mfa.demo' });
   expect(code).toHaveLength(6);
-  await page.getByTestId('code-input').fill(code!);
+  await page.getByTestId('code-input').fill(code);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 });
