@@ -80,3 +80,15 @@ test('a No Action is removed from its details page and its ended one shares its 
       }),
     ]);
 });
+
+test('the Home tile counts the active No Actions down and leads to the tab', async ({ page }) => {
+  const tile = page.getByTestId('active-no-actions');
+  await expect(tile).toBeVisible();
+  const timer = tile.getByTestId('na-tile-timer').first();
+  await expect(timer).toHaveText(/^(\d+d|\d\d:\d\d:\d\d)$/);
+  const before = await timer.innerText();
+  if (before.includes(':')) await expect(timer).not.toHaveText(before, { timeout: 3000 });
+  await page.screenshot({ path: 'e2e/.artifacts/home-no-actions.png' });
+  await tile.getByRole('link', { name: 'No Actions' }).click();
+  await expect(page).toHaveURL(/\/no-actions/);
+});

@@ -1,0 +1,125 @@
+import { FlashList } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChevronRightIcon } from '@/components/icons/lucideIcons';
+import { AppButton } from '@/components/ui/AppButton';
+import { AppText } from '@/components/ui/AppText';
+import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
+import { alert } from '@/platform/alert';
+import { AuthRoles } from '@/records/AuthRoles';
+import { NoAction } from '@/records/NoAction';
+import { getCachedData } from '@/services/requestCache';
+import { getActiveNoActions } from '@/services/noAction';
+import {
+  ACTIVE_NO_ACTIONS_KEY,
+  useActiveNoActions,
+  useActiveNoActionsDispatch,
+} from '@/state/ActiveNoActionsProvider';
+import { useAuth } from '@/state/AuthProvider';
+import { FontFamily, Space, useTheme } from '@/theme';
+import { failureText, logFailure } from '@/utils/failureText';
+
+import { ActiveNoActionTile, TILE_HEIGHT, TILE_WIDTH } from './ActiveNoActionTile';
+
+const GAP = Space[200];
+
+/** The home tile "No Actions": the dealer's active No Actions, soonest end first, each counting down. */
+export function ActiveNoActions() {
+  const { colors } = useTheme();
+  const { activeNoActions, loading } = useActiveNoActions();
+  const dispatch = useActiveNoActionsDispatch();
+  const auth = useAuth();
+  const canEdit = auth?.hasRole(AuthRoles.noActionEdit) === true;
+
+  const loadActiveNoActions = useCallback(async () => {
+    try {
+      dispatch?.({ type: 'set', noActions: await getActiveNoActions() });
+    } catch (error) {
+      logFailure('Loading the active No Actions', error);
+      alert('Error', failureText(error, 'An error occurred while loading active no actions'));
+      // Cached as empty, so a lasting failure is not asked again for the next 5 minutes.
+      dispatch?.({ type: 'set', noActions: [] });
+    }
+  }, [dispatch]);
+
+  // Loads when the list is to be loaded, or when its cached copy has gone stale.
+  useEffect(() => {
+    let live = true;
+    if (activeNoActions === null) {
+      void loadActiveNoActions();
+      return;
+    }
+    getCachedData(ACTIVE_NO_ACTIONS_KEY, (data) => NoAction.fromList(data))
+      .catch(() => null)
+      .then((cached) => {
+        if (live && !cached) void loadActiveNoActions();
+      });
+    return () => {
+      live = false;
+    };
+  }, [activeNoActions, loadActiveNoActions]);
+
+  const list = activeNoActions ?? [];
+  return (
+    <View style={styles.section} testID="active-no-actions">
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="No Actions"
+        onPress={() => router.navigate('/no-actions')}
+        style={styles.title}
+      >
+        <AppText style={[styles.titleText, { color: colors.text.default.default }]}>No Actions</AppText>
+        <ChevronRightIcon color={colors.icon.default.default} />
+      </Pressable>
+      {loading ? (
+        <View style={styles.placeholder}>
+          {[0, 1].map((index) => (
+            <View key={index} style={styles.placeholderTile} testID="active-no-actions-loading">
+              <LoadingSkeleton width="100%" height={20} />
+              <LoadingSkeleton width="100%" height={44} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <FlashList
+            horizontal
+            data={list.length > 0 ? list : [null]}
+            extraData={canEdit}
+            keyExtractor={(item, index) =>
+              item ? `${item.siteNum}-${item.devNum}-${item.testNum}` : `empty-${index}`
+            }
+            renderItem={({ item }) => <ActiveNoActionTile noAction={item} canEdit={canEdit} />}
+            ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
+            contentContainerStyle={styles.rowContent}
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            snapToOffsets={list.map((_, i) => i * TILE_WIDTH + i * GAP)}
+            ListFooterComponent={
+              list.length > 0 ? (
+                <View style={styles.seeAll}>
+                  <AppButton variant="subtle" size="sm" onPress={() => router.navigate('/no-actions')}>
+                    See All
+                  </AppButton>
+                </View>
+              ) : null
+            }
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: Space[300] },
+  title: { flexDirection: 'row', alignItems: 'center', gap: Space[100] },
+  titleText: { fontFamily: FontFamily.RobotoBold, fontSize: 18 },
+  placeholder: { flexDirection: 'row', gap: Space[400] },
+  placeholderTile: { width: TILE_WIDTH, height: TILE_HEIGHT, gap: Space[400], justifyContent: 'center' },
+  row: { height: TILE_HEIGHT, marginHorizontal: -Space[400] },
+  rowContent: { paddingHorizontal: Space[400] },
+  seeAll: { height: TILE_HEIGHT, justifyContent: 'center', paddingLeft: GAP },
+});
