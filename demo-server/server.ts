@@ -9,6 +9,7 @@ import { type LoggedRequest, RequestLog } from './requestLog';
 import { isRecord, Refusal, type Reply, type RequestContext, type Route, Router } from './router';
 import { allRoutes } from './routes';
 import { sentCodes } from './routes/mfa';
+import { pushDevices } from './routes/pushNotifications';
 import { DemoState } from './state';
 
 export interface Fault {
@@ -163,6 +164,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       return send(res, { status: 204, text: '' });
     }
     if (what === 'codes' && method === 'GET') return send(res, { status: 200, json: sentCodes(state) });
+    if (what === 'push-devices' && method === 'GET')
+      return send(res, { status: 200, json: pushDevices(state) });
     if (what === 'fault' && method === 'POST') {
       if (!isRecord(body)) return send(res, { status: 400, text: 'A fault is a JSON object.' });
       const fault = body as Fault;

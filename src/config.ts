@@ -22,6 +22,8 @@ export const config = {
   /** The maker's web site (no trailing slash); empty means the page's own origin on the web preview. */
   websiteUrl: trimSlash(process.env.EXPO_PUBLIC_WEBSITE_URL),
   surveyUrl: (process.env.EXPO_PUBLIC_SURVEY_URL ?? '').trim(),
+  /** The push service's project the device push token is issued for. */
+  pushProjectId: (process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '').trim(),
 };
 
 export type AppConfig = typeof config;

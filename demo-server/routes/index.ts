@@ -9,6 +9,7 @@ import { lookupRoutes } from './lookups';
 import { mfaRoutes } from './mfa';
 import { noActionRoutes } from './noAction';
 import { privacyPolicyRoutes } from './privacyPolicy';
+import { pushNotificationRoutes } from './pushNotifications';
 import { recoveryRoutes } from './recovery';
 import { siteRoutes } from './site';
 import { userRoutes } from './user';
@@ -24,6 +25,7 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...mfaRoutes,
   ...privacyPolicyRoutes,
+  ...pushNotificationRoutes,
   ...utilitiesRoutes,
   // Before the families with a number in the same place of their paths (device/:devNum/...).
   ...lookupRoutes,

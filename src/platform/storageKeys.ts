@@ -11,6 +11,8 @@ export const BIOMETRICS_USER_KEY = 'biometrics-user';
 export const THEME_STORAGE_KEY = 'theme';
 export const APP_INSTALLED_KEY = 'app-installed';
 export const NEXT_APP_VERSION_KEY = 'next-app-version';
+/** The device push token as the push service issued it; kept across sign-out. */
+export const PUSH_TOKEN_KEY = 'push-token';
 export const SETTINGS_KEYS = {
   includeDefaultZones: 'include-default-zones',
   includeOperatorActions: 'include-operator-actions',

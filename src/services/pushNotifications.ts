@@ -1,0 +1,137 @@
+import { config } from '@/config';
+import { alert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { getPermissionStatus, getPushToken, type PermissionStatus } from '@/platform/pushNotifications';
+import { PUSH_TOKEN_KEY } from '@/platform/storageKeys';
+import { SitePushConfigSetupResponse } from '@/records/SitePushConfigSetupResponse';
+import { failureText } from '@/utils/failureText';
+
+import { http } from './http';
+
+// The central station keeps one push setup per account for each device and contact. The device is known
+// to it only by the push token, sent as `deviceId` on each of these calls. Each call shows its own alert on
+// failure and answers normally, so the notification screens never see an exception from here.
+
+/** Stores the device push token; a failed write is reported, never thrown. */
+export async function saveToken(token: string): Promise<void> {
+  try {
+    await keyValueStore.setItem(PUSH_TOKEN_KEY, token);
+  } catch {
+    alert('Error', 'Failed to save push token.');
+  }
+}
+
+export async function readPushToken(): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(PUSH_TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the notification permission without asking the user and, while it is granted, stores the device
+ * push token again (not waited for). Answers the status, or null when it could not be read (the failure
+ * has been shown; the screen keeps the status it had).
+ */
+export async function checkNotificationPermission(): Promise<PermissionStatus | null> {
+  try {
+    const status = await getPermissionStatus();
+    if (status === 'granted') {
+      const token = await getPushToken(config.pushProjectId);
+      if (token) void saveToken(token);
+    }
+    return status;
+  } catch (error) {
+    alert('Error', failureText(error, 'Error checking notification permission'));
+    return null;
+  }
+}
+
+type Query = Record<string, string | number>;
+
+async function deviceQuery(contactNum: number | undefined, extra: Query = {}): Promise<Query> {
+  const token = await readPushToken();
+  const query: Query = {};
+  if (token) query.deviceId = token;
+  if (contactNum !== undefined) query.contactNum = contactNum;
+  return { ...query, ...extra };
+}
+
+/**
+ * The push setups of this device and contact: every account's, or with a site number (not 0) that
+ * account's alone. Answers null after a failure, and also when no token is stored (nothing is sent then).
+ */
+export async function getSiteData(
+  contactNum: number | undefined,
+  siteNum?: number,
+): Promise<SitePushConfigSetupResponse[] | null> {
+  try {
+    const token = await readPushToken();
+    if (!token) throw new Error('No push token is stored');
+    const params = await deviceQuery(contactNum, siteNum ? { siteNum } : {});
+    const { data } = await http.get('PushNotifications', { params });
+    if (!Array.isArray(data)) throw new Error('The push setups are not a list');
+    return SitePushConfigSetupResponse.fromDataList(data);
+  } catch {
+    alert('Error', 'An error occurred while getting the account list for notifications.');
+    return null;
+  }
+}
+
+/** Creates or replaces one account's setup; answers whether the server took it. */
+export async function updateSiteNotificationsConfig(
+  contactNum: number | undefined,
+  siteNum: number,
+  body: PushSetupBody,
+): Promise<boolean> {
+  try {
+    await http.put('PushNotifications', body, { params: await deviceQuery(contactNum, { siteNum }) });
+    return true;
+  } catch {
+    alert('Error', 'An error occurred while updating the account notifications configuration.');
+    return false;
+  }
+}
+
+/** Mutes or unmutes every account notification of this device and contact. */
+export async function muteSiteNotifications(contactNum: number | undefined, muted: boolean): Promise<void> {
+  try {
+    const params = await deviceQuery(contactNum, { mutedYN: muted ? 'Y' : 'N' });
+    await http.put('PushNotifications/MuteSiteNotifications', undefined, { params });
+  } catch {
+    alert('Error', 'An error occurred while muting site notifications.');
+  }
+}
+
+/** Turns the general messages (news and announcements) of this device and contact on or off. */
+export async function generalNotificationsOnOff(contactNum: number | undefined, on: boolean): Promise<void> {
+  try {
+    const params = await deviceQuery(contactNum, { generalYN: on ? 'Y' : 'N' });
+    await http.put('PushNotifications/GeneralNotificationsActive', undefined, { params });
+  } catch {
+    alert('Error', 'An error occurred while updating the general notifications configuration.');
+  }
+}
+
+/** The body of an account's setup, in the order the server expects; absent members are left out. */
+export interface PushSetupBody {
+  userIdLogin?: string;
+  deviceType: 'Tablet' | 'Phone';
+  oSVersion: string;
+  dateFormat: '';
+  oSType: 'Android';
+  userName?: string;
+  siteNum: number;
+  xmit?: string;
+  signalClassCSV: string;
+  generalMessage?: unknown;
+  ansServ?: unknown;
+  appVersion: string;
+  siteGroupName?: string;
+  siteGroupNum?: number;
+  contactNum?: number;
+  appName: string;
+  deviceId: string | null;
+  devNum?: unknown;
+}
