@@ -1,5 +1,5 @@
 import type { DemoState } from '../state';
-import { monitoringOf } from './monitoring';
+import { monitoringOf } from './monitoringData';
 import { DEMO_DEALER } from './users';
 
 // Push setups as the central station keeps them: one per device, contact and account. The web preview's

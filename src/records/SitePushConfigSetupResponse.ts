@@ -25,7 +25,10 @@ const setupFields = {
   devNum: 'sent',
 } as const;
 
-export interface SitePushConfigSetupResponse extends FieldsOf<typeof setupFields> {}
+export interface SitePushConfigSetupResponse extends FieldsOf<typeof setupFields> {
+  /** The codes of the notified signal classes joined by "," ("B,F,CO"); empty or absent for none. */
+  signalClassCSV?: string;
+}
 
 /** The codes of a signal-class list "B, F,CO": the pieces between commas, trimmed, empty ones dropped. */
 export function signalClassCodes(csv: string | null | undefined): string[] {

@@ -4,7 +4,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { getPermissionStatus, getPushToken, type PermissionStatus } from '@/platform/pushNotifications';
 import { PUSH_TOKEN_KEY } from '@/platform/storageKeys';
 import { SitePushConfigSetupResponse } from '@/records/SitePushConfigSetupResponse';
-import { failureText } from '@/utils/failureText';
+import type { User } from '@/records/User';
+import { failureText, withFailureAlert } from '@/utils/failureText';
 
 import { http } from './http';
 
@@ -62,57 +63,70 @@ async function deviceQuery(contactNum: number | undefined, extra: Query = {}): P
  * The push setups of this device and contact: every account's, or with a site number (not 0) that
  * account's alone. Answers null after a failure, and also when no token is stored (nothing is sent then).
  */
-export async function getSiteData(
+export const getSiteData = (
   contactNum: number | undefined,
   siteNum?: number,
-): Promise<SitePushConfigSetupResponse[] | null> {
-  try {
-    const token = await readPushToken();
-    if (!token) throw new Error('No push token is stored');
-    const params = await deviceQuery(contactNum, siteNum ? { siteNum } : {});
-    const { data } = await http.get('PushNotifications', { params });
-    if (!Array.isArray(data)) throw new Error('The push setups are not a list');
-    return SitePushConfigSetupResponse.fromDataList(data);
-  } catch {
-    alert('Error', 'An error occurred while getting the account list for notifications.');
-    return null;
-  }
-}
+): Promise<SitePushConfigSetupResponse[] | null> =>
+  withFailureAlert(
+    async () => {
+      if (!(await readPushToken())) throw new Error('No push token is stored');
+      const params = await deviceQuery(contactNum, siteNum ? { siteNum } : {});
+      const { data } = await http.get('PushNotifications', { params });
+      if (!Array.isArray(data)) throw new Error('The push setups are not a list');
+      return SitePushConfigSetupResponse.fromDataList(data);
+    },
+    {
+      answer: null,
+      log: 'Loading the push setups',
+      alert: () => 'An error occurred while getting the account list for notifications.',
+    },
+  );
 
 /** Creates or replaces one account's setup; answers whether the server took it. */
-export async function updateSiteNotificationsConfig(
+export const updateSiteNotificationsConfig = (
   contactNum: number | undefined,
   siteNum: number,
   body: PushSetupBody,
-): Promise<boolean> {
-  try {
-    await http.put('PushNotifications', body, { params: await deviceQuery(contactNum, { siteNum }) });
-    return true;
-  } catch {
-    alert('Error', 'An error occurred while updating the account notifications configuration.');
-    return false;
-  }
-}
+): Promise<boolean> =>
+  withFailureAlert(
+    async () => {
+      await http.put('PushNotifications', body, { params: await deviceQuery(contactNum, { siteNum }) });
+      return true;
+    },
+    {
+      answer: false,
+      log: 'Saving an account push setup',
+      alert: () => 'An error occurred while updating the account notifications configuration.',
+    },
+  );
 
 /** Mutes or unmutes every account notification of this device and contact. */
-export async function muteSiteNotifications(contactNum: number | undefined, muted: boolean): Promise<void> {
-  try {
-    const params = await deviceQuery(contactNum, { mutedYN: muted ? 'Y' : 'N' });
-    await http.put('PushNotifications/MuteSiteNotifications', undefined, { params });
-  } catch {
-    alert('Error', 'An error occurred while muting site notifications.');
-  }
-}
+export const muteSiteNotifications = (contactNum: number | undefined, muted: boolean): Promise<void> =>
+  withFailureAlert(
+    async () => {
+      const params = await deviceQuery(contactNum, { mutedYN: muted ? 'Y' : 'N' });
+      await http.put('PushNotifications/MuteSiteNotifications', undefined, { params });
+    },
+    {
+      answer: undefined,
+      log: 'Muting account notifications',
+      alert: () => 'An error occurred while muting site notifications.',
+    },
+  );
 
 /** Turns the general messages (news and announcements) of this device and contact on or off. */
-export async function generalNotificationsOnOff(contactNum: number | undefined, on: boolean): Promise<void> {
-  try {
-    const params = await deviceQuery(contactNum, { generalYN: on ? 'Y' : 'N' });
-    await http.put('PushNotifications/GeneralNotificationsActive', undefined, { params });
-  } catch {
-    alert('Error', 'An error occurred while updating the general notifications configuration.');
-  }
-}
+export const generalNotificationsOnOff = (contactNum: number | undefined, on: boolean): Promise<void> =>
+  withFailureAlert(
+    async () => {
+      const params = await deviceQuery(contactNum, { generalYN: on ? 'Y' : 'N' });
+      await http.put('PushNotifications/GeneralNotificationsActive', undefined, { params });
+    },
+    {
+      answer: undefined,
+      log: 'Switching general notifications',
+      alert: () => 'An error occurred while updating the general notifications configuration.',
+    },
+  );
 
 /** The body of an account's setup, in the order the server expects; absent members are left out. */
 export interface PushSetupBody {
@@ -134,4 +148,59 @@ export interface PushSetupBody {
   appName: string;
   deviceId: string | null;
   devNum?: unknown;
+}
+
+export interface DeviceDescription {
+  tablet: boolean;
+  osVersion: string;
+  appVersion: string;
+  appName: string;
+}
+
+export interface PushPayloadInput {
+  user: User | null;
+  /** The stored device push token, or null. */
+  token: string | null;
+  siteNum: number;
+  xmit?: string;
+  signalClassCSV?: string | null;
+  /** The account's setup as loaded; null for a first setup. */
+  loaded: SitePushConfigSetupResponse | null;
+  device: DeviceDescription;
+}
+
+/**
+ * The setup body of one account. What the loaded setup holds for the server alone (`generalMessage`,
+ * `ansServ`, `devNum`) goes back unchanged, and is left out for a first setup. The dealer is the user's
+ * own one, not the active dealer.
+ */
+export function createPushPayload({
+  user,
+  token,
+  siteNum,
+  xmit,
+  signalClassCSV,
+  loaded,
+  device,
+}: PushPayloadInput): PushSetupBody {
+  return {
+    userIdLogin: user?.username,
+    deviceType: device.tablet ? 'Tablet' : 'Phone',
+    oSVersion: device.osVersion,
+    dateFormat: '',
+    oSType: 'Android',
+    userName: user?.name,
+    siteNum,
+    xmit,
+    signalClassCSV: signalClassCSV ?? '',
+    generalMessage: loaded?.generalMessage,
+    ansServ: loaded?.ansServ,
+    appVersion: device.appVersion,
+    siteGroupName: user?.dealer?.siteGroupName,
+    siteGroupNum: user?.dealer?.siteGroupNum,
+    contactNum: user?.contactNum,
+    appName: device.appName,
+    deviceId: token,
+    devNum: loaded?.devNum,
+  };
 }

@@ -3,23 +3,13 @@ import { ScrollView, View } from 'react-native';
 
 import { ContractSvg } from '@/components/onboarding/ContractSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { privacyPolicyAddress } from '@/components/onboarding/privacyPolicy';
+import { openPrivacyPolicy } from '@/components/onboarding/privacyPolicy';
 import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { CheckboxField } from '@/components/ui/CheckboxField';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
-import { alert } from '@/platform/alert';
-import { openWebPage } from '@/platform/browser';
 import { acceptPrivacyPolicy } from '@/services/privacyPolicy';
-
-// The step does not wait for the browser; a page that cannot be opened (no web site set, an address that is
-// not http(s), no browser) is said so rather than leaving the button doing nothing.
-function openPrivacyPolicy() {
-  openWebPage(privacyPolicyAddress()).catch(() => alert('Error', PRIVACY_POLICY_UNAVAILABLE));
-}
-
-const PRIVACY_POLICY_UNAVAILABLE = 'The privacy policy could not be opened.';
 
 /** The last step: the user agrees to the privacy policy and enters the app. */
 export default function OnboardingAgreements() {

@@ -1,0 +1,51 @@
+import { useNavigation } from 'expo-router';
+import type { NavigationAction } from 'expo-router/build/react-navigation/core';
+import { usePreventRemove } from 'expo-router/build/react-navigation/native';
+import { type ReactElement, useRef } from 'react';
+
+import { AppButton } from '@/components/ui/AppButton';
+import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+
+/**
+ * Holds back every way of leaving the screen (header back, system back, back gesture) while `dirty` is
+ * true and asks first. Place the answered dialog once in the screen.
+ */
+export function useDiscardGuard(dirty: boolean): ReactElement {
+  const navigation = useNavigation();
+  const dialog = useRef<DialogHandle>(null);
+  const held = useRef<NavigationAction | null>(null);
+
+  usePreventRemove(dirty, ({ data }) => {
+    held.current = data.action;
+    dialog.current?.show();
+  });
+
+  return (
+    <Dialog
+      ref={dialog}
+      title="Discard Changes?"
+      leftButton={(props) => (
+        <AppButton {...props} onPress={() => dialog.current?.dismiss()}>
+          Cancel
+        </AppButton>
+      )}
+      rightButton={(props) => (
+        <AppButton
+          {...props}
+          variant="danger-subtle"
+          testID="discard-btn"
+          onPress={() => {
+            dialog.current?.dismiss();
+            const action = held.current;
+            held.current = null;
+            if (action) navigation.dispatch(action);
+          }}
+        >
+          Discard
+        </AppButton>
+      )}
+    >
+      Are you sure you want to exit without saving your changes? Your changes will be lost.
+    </Dialog>
+  );
+}
