@@ -1,19 +1,25 @@
 import { lookupPage, type Route } from '../router';
 
 // The signal classes (service types) that No Action types and notification settings choose from.
+// Their ids are the class codes that signals, No Action types and push setups carry ("B", "F", "CO").
 export const SERVICE_TYPES = [
-  { id: 1, name: 'Burglary' },
-  { id: 2, name: 'Fire' },
-  { id: 3, name: 'Medical' },
-  { id: 4, name: 'Panic' },
-  { id: 5, name: 'Trouble' },
-  { id: 6, name: 'Supervisory' },
-  { id: 7, name: 'Test' },
-  { id: 8, name: 'Open/Close' },
-  { id: 9, name: 'Environmental' },
-  { id: 10, name: 'Carbon Monoxide' },
-  { id: 11, name: 'Duress' },
-  { id: 12, name: 'Power Failure' },
+  { id: 'B', name: 'Burglary' },
+  { id: 'F', name: 'Fire' },
+  { id: 'G', name: 'Fire Trouble' },
+  { id: 'M', name: 'Medical' },
+  { id: 'H', name: 'Holdup/Panic' },
+  { id: 'T', name: 'Trouble' },
+  { id: 'S', name: 'Supervisory' },
+  { id: 'L', name: 'Low Battery' },
+  { id: 'U', name: 'Open/Close' },
+  { id: 'E', name: 'Environmental' },
+  { id: 'CO', name: 'Carbon Monoxide' },
+  { id: 'P', name: 'Power Failure' },
+  { id: 'K', name: 'Cancel' },
+  { id: 'AS', name: 'Active Shooter' },
+  { id: 'LD', name: 'Lockdown' },
+  { id: 'GPS', name: 'GPS' },
+  { id: 'TNR', name: 'Test Not Received' },
 ];
 
 export const utilitiesRoutes: Route[] = [

@@ -15,6 +15,7 @@ import {
   APP_INSTALLED_KEY,
   BIOMETRICS_USER_KEY,
   NEXT_APP_VERSION_KEY,
+  PUSH_TOKEN_KEY,
   SESSION_KEY,
   SETTINGS_KEYS,
   THEME_STORAGE_KEY,
@@ -27,7 +28,7 @@ import { clearMemoryCopies } from './memoryCache';
 export const KEEP_LIST = [
   THEME_STORAGE_KEY,
   'home-tiles',
-  'push-token',
+  PUSH_TOKEN_KEY,
   SETTINGS_KEYS.includeDefaultZones,
   SETTINGS_KEYS.includeOperatorActions,
   SETTINGS_KEYS.includeOutOfServiceSearch,
