@@ -32,21 +32,28 @@ export async function readPushToken(): Promise<string | null> {
 
 /**
  * Reads the notification permission without asking the user and, while it is granted, stores the device
- * push token again (not waited for). Answers the status, or null when it could not be read (the failure
- * has been shown; the screen keeps the status it had).
+ * push token again (not waited for). Answers the status, or null when it could not be read; a failure of
+ * either step is shown, and a failed token request still answers the status that was read.
  */
 export async function checkNotificationPermission(): Promise<PermissionStatus | null> {
-  try {
-    const status = await getPermissionStatus();
-    if (status === 'granted') {
-      const token = await getPushToken(config.pushProjectId);
-      if (token) void saveToken(token);
-    }
-    return status;
-  } catch (error) {
+  const failed = (error: unknown) =>
     alert('Error', failureText(error, 'Error checking notification permission'));
+  let status: PermissionStatus;
+  try {
+    status = await getPermissionStatus();
+  } catch (error) {
+    failed(error);
     return null;
   }
+  if (status === 'granted') {
+    try {
+      const token = await getPushToken(config.pushProjectId);
+      if (token) void saveToken(token);
+    } catch (error) {
+      failed(error);
+    }
+  }
+  return status;
 }
 
 type Query = Record<string, string | number>;

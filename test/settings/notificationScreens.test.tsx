@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as Notifications from 'expo-notifications';
+
+import { alert } from '@/platform/alert';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { fakeTransport, type SentRequest } from 'test/services/transport';
+
+import { renderSettings } from './harness';
+
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+
+const DEVICE = 'ExponentPushToken[abc]';
+const SERVICE_TYPES = [
+  { id: 'B', name: 'Burglary' },
+  { id: 'F', name: 'Fire' },
+  { id: 'CO', name: 'Carbon Monoxide' },
+  { id: 'T', name: 'Trouble' },
+];
+
+type Setups = Record<string, unknown>[] | { status: number; body: string };
+let setups: Setups = [];
+let transport: ReturnType<typeof fakeTransport>;
+
+const requests = (method: string, url: string) =>
+  transport.sent.filter((r: SentRequest) => r.method === method && r.url === url);
+const switchOf = (testID: string) => screen.getByTestId(`${testID}-row-switch`);
+
+beforeEach(async () => {
+  jest.mocked(alert).mockClear();
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
+  await keyValueStore.setItem('push-token', DEVICE);
+  setups = [];
+  transport = fakeTransport((request) => {
+    if (request.url === 'utilities/serviceTypes/search') return { body: { result: SERVICE_TYPES, count: 4 } };
+    if (request.method === 'GET' && request.url === 'PushNotifications') {
+      return Array.isArray(setups)
+        ? { body: setups }
+        : { status: setups.status, body: setups.body, contentType: 'text/plain' };
+    }
+    return {};
+  });
+});
+afterEach(() => transport.restore());
+
+describe('notification settings', () => {
+  it.each([
+    ['no account set up: General off, Accounts on, and the empty text', [], false, true, true],
+    [
+      'one account muted and one wanting general messages',
+      [
+        { siteNum: 1, siteName: 'One', xmit: 'X1', muted: 'N', generalMessage: 'N' },
+        { siteNum: 2, siteName: 'Two', xmit: 'X2', muted: 'Y', generalMessage: 'Y' },
+      ],
+      true,
+      false,
+      false,
+    ],
+  ])('%s', async (_what, list, general, accounts, empty) => {
+    setups = list;
+    await renderSettings('/settings/settings-notifications');
+    await waitFor(() => expect(requests('GET', 'PushNotifications')).toHaveLength(1));
+    await waitFor(() => expect(switchOf('account-notifications')).toHaveProp('value', accounts));
+    expect(switchOf('general-notifications')).toHaveProp('value', general);
+    expect(screen.queryByText(/there are no accounts set up for Notifications/) !== null).toBe(empty);
+  });
+
+  it('before the first answer General shows on and Accounts off; a failed load keeps them', async () => {
+    setups = { status: 500, body: 'down' };
+    await renderSettings('/settings/settings-notifications');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'An error occurred while getting the account list for notifications.',
+      ),
+    );
+    expect(switchOf('general-notifications')).toHaveProp('value', true);
+    expect(switchOf('account-notifications')).toHaveProp('value', false);
+  });
+
+  it('muted accounts cannot be opened', async () => {
+    setups = [{ siteNum: 1, siteName: 'One', xmit: 'X1', muted: 'Y', generalMessage: 'Y' }];
+    await renderSettings('/settings/settings-notifications');
+    await screen.findByText('One');
+    expect(screen.queryByRole('button', { name: 'One' })).toBeNull();
+  });
+});
+
+describe('an account notification setup', () => {
+  const url = '/settings/notifications-site?siteNumStr=10005&xmit=VD100050';
+
+  it('an account never set up shows off; switching on chooses B, F and CO and allows saving', async () => {
+    await renderSettings(url);
+    await waitFor(() => expect(switchOf('enable-notifications')).toHaveProp('value', false));
+    expect(screen.getByText('Notifications Setup')).toBeTruthy();
+    expect(screen.queryByText('SIGNAL CLASSES')).toBeNull();
+    expect(screen.getByTestId('save-btn')).toBeDisabled();
+
+    fireEvent(switchOf('enable-notifications'), 'valueChange', true);
+    await screen.findByText('Burglary - B');
+    expect(switchOf('signal-class-B')).toHaveProp('value', true);
+    expect(switchOf('signal-class-F')).toHaveProp('value', true);
+    expect(switchOf('signal-class-CO')).toHaveProp('value', true);
+    expect(switchOf('signal-class-T')).toHaveProp('value', false);
+    expect(screen.getByTestId('save-btn')).toBeEnabled();
+    expect(requests('GET', 'PushNotifications')[0].params).toMatchObject({
+      deviceId: DEVICE,
+      siteNum: 10005,
+    });
+  });
+
+  it('takes the account name as its title and shows a loaded empty list as on with no class chosen', async () => {
+    setups = [{ siteNum: 10005, siteName: 'Acme', signalClassCSV: '', muted: 'N', generalMessage: 'Y' }];
+    await renderSettings('/settings/notifications-site?siteNumStr=10005&siteName=Acme%20Plant&xmit=X');
+    expect(await screen.findByText('Acme Plant')).toBeTruthy();
+    await screen.findByText('Trouble - T');
+    expect(switchOf('enable-notifications')).toHaveProp('value', true);
+    for (const code of ['B', 'F', 'CO', 'T'])
+      expect(switchOf(`signal-class-${code}`)).toHaveProp('value', false);
+  });
+
+  it('refuses a site number that is not a number', async () => {
+    await renderSettings('/settings/notifications-site?siteNumStr=abc');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Invalid site number.'));
+    expect(requests('GET', 'PushNotifications')).toHaveLength(0);
+    expect(switchOf('enable-notifications')).toHaveProp('value', false);
+  });
+
+  it('asks before leaving with unsaved changes: Cancel stays, Discard leaves', async () => {
+    await renderSettings(url, { from: '/settings' });
+    act(() => jest.requireActual('expo-router').router.push(url));
+    await waitFor(() => expect(switchOf('enable-notifications')).toHaveProp('value', false));
+    fireEvent(switchOf('enable-notifications'), 'valueChange', true);
+
+    fireEvent.press(screen.getAllByTestId('page-header-left-btn').at(-1)!);
+    expect(await screen.findByText('Discard Changes?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Enable Push Notifications')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByTestId('page-header-left-btn').at(-1)!);
+    await act(async () => fireEvent.press(screen.getByTestId('discard-btn')));
+    await waitFor(() => expect(screen.queryByText('Enable Push Notifications')).toBeNull());
+    expect(requests('PUT', 'PushNotifications')).toHaveLength(0);
+  });
+});
