@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { KEEP_LIST } from '@/services/session';
 
 import { auth, renderSettings } from './harness';
 
@@ -87,19 +88,8 @@ describe('settings index', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a cancelled logout changes nothing; a confirmed one keeps exactly the listed entries', async () => {
-    const kept = [
-      'theme',
-      'home-tiles',
-      'push-token',
-      'include-default-zones',
-      'include-operator-actions',
-      'include-out-of-service-search',
-      'next-app-version',
-      'account-fixes-check-date',
-      'app-installed',
-      'hideSurvey',
-    ];
+  it('a cancelled logout changes nothing; a confirmed one signs out keeping only the entries that outlive it', async () => {
+    const kept = [...KEEP_LIST];
     const dropped = ['security-questions', 'serviceTypes', 'recentAccounts', 'tnr_count', 'recent-alarms'];
     await renderSettings('/settings');
     for (const key of [...kept, ...dropped]) await keyValueStore.setItem(key, 'x');

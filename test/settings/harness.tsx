@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -47,23 +47,23 @@ export const auth: { current: AuthValue | null } = { current: null };
 function SignedIn({ user, children }: { user: UserJson; children: ReactNode }) {
   const dispatch = useAuthDispatch();
   const state = useAuth();
-  auth.current = state;
-  const [ready, setReady] = useState(false);
+  const signedIn = useRef(false);
+  useEffect(() => {
+    auth.current = state;
+  });
   useLayoutEffect(() => {
-    if (state?.loading) return;
-    if (!ready) {
-      dispatch({
-        type: 'set-login-data',
-        loginResponse: LoginResponse.fromJson({
-          user,
-          roles: [],
-          accessToken: fakeJwt(Math.floor(Date.now() / 1000) + 3600),
-        })!,
-      });
-      setReady(true);
-    }
-  }, [dispatch, ready, state?.loading, user]);
-  return ready && state?.user ? <>{children}</> : null;
+    if (state?.loading || signedIn.current) return;
+    signedIn.current = true;
+    dispatch({
+      type: 'set-login-data',
+      loginResponse: LoginResponse.fromJson({
+        user,
+        roles: [],
+        accessToken: fakeJwt(Math.floor(Date.now() / 1000) + 3600),
+      })!,
+    });
+  }, [dispatch, state?.loading, user]);
+  return state?.user ? <>{children}</> : null;
 }
 
 let userJson: UserJson = settingsUser;

@@ -3,8 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { AppStack } from '@/components/frame/AppStack';
 import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { XIcon } from '@/components/icons';
-import { AppButton } from '@/components/ui/AppButton';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
 import { Body, Space } from '@/theme';
 
 const titleStyle = {
@@ -48,30 +47,15 @@ export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
       >
         {children}
       </AppStack>
-      <Dialog
+      <ConfirmDialog
         ref={leaveDialog}
         title="Are you sure you want to leave?"
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-btn" onPress={() => leaveDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            variant="danger"
-            testID="leave-btn"
-            onPress={() => {
-              leaveDialog.current?.dismiss();
-              onLeave();
-            }}
-          >
-            Leave
-          </AppButton>
-        )}
-      >
-        You will be be brought back to the login page.
-      </Dialog>
+        body="You will be be brought back to the login page."
+        cancelTestID="cancel-btn"
+        actionText="Leave"
+        actionTestID="leave-btn"
+        onConfirm={onLeave}
+      />
     </>
   );
 }

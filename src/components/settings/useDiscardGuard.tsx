@@ -3,8 +3,7 @@ import type { NavigationAction } from 'expo-router/build/react-navigation/core';
 import { usePreventRemove } from 'expo-router/build/react-navigation/native';
 import { type ReactElement, useRef } from 'react';
 
-import { AppButton } from '@/components/ui/AppButton';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
 
 /**
  * Holds back every way of leaving the screen (header back, system back, back gesture) while `dirty` is
@@ -21,31 +20,18 @@ export function useDiscardGuard(dirty: boolean): ReactElement {
   });
 
   return (
-    <Dialog
+    <ConfirmDialog
       ref={dialog}
       title="Discard Changes?"
-      leftButton={(props) => (
-        <AppButton {...props} onPress={() => dialog.current?.dismiss()}>
-          Cancel
-        </AppButton>
-      )}
-      rightButton={(props) => (
-        <AppButton
-          {...props}
-          variant="danger-subtle"
-          testID="discard-btn"
-          onPress={() => {
-            dialog.current?.dismiss();
-            const action = held.current;
-            held.current = null;
-            if (action) navigation.dispatch(action);
-          }}
-        >
-          Discard
-        </AppButton>
-      )}
-    >
-      Are you sure you want to exit without saving your changes? Your changes will be lost.
-    </Dialog>
+      body="Are you sure you want to exit without saving your changes? Your changes will be lost."
+      actionText="Discard"
+      actionVariant="danger-subtle"
+      actionTestID="discard-btn"
+      onConfirm={() => {
+        const action = held.current;
+        held.current = null;
+        if (action) navigation.dispatch(action);
+      }}
+    />
   );
 }

@@ -18,7 +18,7 @@ import { openPrivacyPolicy } from '@/components/onboarding/privacyPolicy';
 import { useNotificationPermission } from '@/components/notifications/useNotificationPermission';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
 import { Row } from '@/components/ui/Row';
 import { Tile } from '@/components/ui/Tile';
 import { installedAppVersion } from '@/platform/update';
@@ -132,30 +132,15 @@ export default function Settings() {
         </View>
       </ScrollView>
 
-      <Dialog
+      <ConfirmDialog
         ref={logoutDialog}
         title="Are you sure you want to logout?"
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-dialog-btn" onPress={() => logoutDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            variant="danger"
-            testID="logout-btn"
-            onPress={() => {
-              logoutDialog.current?.dismiss();
-              dispatch({ type: 'sign-out' });
-            }}
-          >
-            Log Out
-          </AppButton>
-        )}
-      >
-        You will be returned to the login screen.
-      </Dialog>
+        body="You will be returned to the login screen."
+        cancelTestID="cancel-dialog-btn"
+        actionText="Log Out"
+        actionTestID="logout-btn"
+        onConfirm={() => dispatch({ type: 'sign-out' })}
+      />
     </>
   );
 }
