@@ -93,8 +93,14 @@ test('a tapped announcement opens its page; only web links get a button', async 
   await signIn(page);
   await expect(page).toHaveURL(/\/home$/);
 
-  const tap = (data: Record<string, unknown>) =>
-    page.evaluate((d) => (window as unknown as { __webPushTap: (x: unknown) => void }).__webPushTap(d), data);
+  const tap = async (data: Record<string, unknown>) => {
+    // Home's push set-up has run: it stores the token in the same step that starts listening.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('push-token'))).toBe(DEVICE);
+    await page.evaluate(
+      (d) => (window as unknown as { __webPushTap: (x: unknown) => void }).__webPushTap(d),
+      data,
+    );
+  };
 
   await tap({
     Category: 'general',
