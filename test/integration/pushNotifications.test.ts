@@ -15,7 +15,7 @@ import {
 import { startDemoServer, type DemoServer } from './helpers';
 import { heldCall, sentRequests, signInDemo } from './monitoringSession';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 // The demo user's contact, and the device the demo central station has two accounts set up for.
 const CONTACT = 51001;
@@ -41,7 +41,6 @@ beforeEach(async () => {
   await keyValueStore.removeItem('push-token');
   await server.reset();
   await signInDemo();
-  jest.mocked(alert).mockClear();
 });
 
 const useToken = (token: string) => keyValueStore.setItem('push-token', token);

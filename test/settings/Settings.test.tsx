@@ -10,7 +10,7 @@ import { KEEP_LIST } from '@/services/session';
 
 import { auth, renderSettings } from './harness';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const OFF = 'Notifications are off for Velmora AI!';
 const push = jest.mocked(Notifications);
@@ -25,7 +25,6 @@ function returnToForeground() {
 
 beforeEach(async () => {
   (config as { pushProjectId: string }).pushProjectId = 'project-1';
-  jest.mocked(alert).mockClear();
   jest.spyOn(AppState, 'addEventListener');
   push.getPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
   push.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[abc]' });

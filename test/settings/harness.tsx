@@ -13,7 +13,7 @@ import { type AuthValue, AuthProvider, useAuth, useAuthDispatch } from '@/state/
 import { SettingsProvider } from '@/state/SettingsProvider';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ThemeProvider } from '@/theme';
-import { fakeJwt } from 'test/fixtures/login';
+import { LASTING_TOKEN } from 'test/support/login';
 import { testSafeAreaMetrics } from 'test/render';
 
 /** The signed-in user of the settings screens; each member may be replaced. */
@@ -59,7 +59,7 @@ function SignedIn({ user, children }: { user: UserJson; children: ReactNode }) {
       loginResponse: LoginResponse.fromJson({
         user,
         roles: [],
-        accessToken: fakeJwt(Math.floor(Date.now() / 1000) + 3600),
+        accessToken: LASTING_TOKEN,
       })!,
     });
   }, [dispatch, state?.loading, user]);

@@ -3,11 +3,11 @@ import * as Notifications from 'expo-notifications';
 
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { fakeTransport, type SentRequest } from 'test/services/transport';
+import { installFakeTransport } from 'test/support/transport';
 
 import { renderSettings } from './harness';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const DEVICE = 'ExponentPushToken[abc]';
 const SERVICE_TYPES = [
@@ -19,28 +19,22 @@ const SERVICE_TYPES = [
 
 type Setups = Record<string, unknown>[] | { status: number; body: string };
 let setups: Setups = [];
-let transport: ReturnType<typeof fakeTransport>;
+const transport = installFakeTransport((request) => {
+  if (request.url === 'utilities/serviceTypes/search') return { body: { result: SERVICE_TYPES, count: 4 } };
+  if (request.method === 'GET' && request.url === 'PushNotifications') {
+    return Array.isArray(setups) ? { body: setups } : setups;
+  }
+  return {};
+});
 
-const requests = (method: string, url: string) =>
-  transport.sent.filter((r: SentRequest) => r.method === method && r.url === url);
+const requests = (method: string, url: string) => transport.requestsTo(`${method} ${url}`);
 const switchOf = (testID: string) => screen.getByTestId(`${testID}-row-switch`);
 
 beforeEach(async () => {
-  jest.mocked(alert).mockClear();
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
   await keyValueStore.setItem('push-token', DEVICE);
   setups = [];
-  transport = fakeTransport((request) => {
-    if (request.url === 'utilities/serviceTypes/search') return { body: { result: SERVICE_TYPES, count: 4 } };
-    if (request.method === 'GET' && request.url === 'PushNotifications') {
-      return Array.isArray(setups)
-        ? { body: setups }
-        : { status: setups.status, body: setups.body, contentType: 'text/plain' };
-    }
-    return {};
-  });
 });
-afterEach(() => transport.restore());
 
 describe('notification settings', () => {
   it.each([

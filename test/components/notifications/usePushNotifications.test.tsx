@@ -8,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getNotificationData } from '@/state/NotificationProvider';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, DeviceType: {} }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
