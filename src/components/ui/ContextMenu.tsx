@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as DropdownMenu from 'zeego/dropdown-menu';
 
+import { NativePopupMenu, type PopupMenuEntry } from '@/platform/popupMenu';
 import { useMenuDispatch } from '@/state/MenuProvider';
 import { ColorsDark, ColorsLight, useTheme, type Colors } from '@/theme';
 
@@ -19,18 +20,7 @@ export type ContextMenuAction = {
 };
 
 /** One entry as the popup menu receives it. */
-export type MenuEntry = {
-  id: string;
-  title: string;
-  state?: 'on' | 'off';
-  destructive?: boolean;
-  hidden?: boolean;
-  titleColor: string;
-  imageColor: string;
-  subtitle?: string;
-  image?: string;
-  subactions?: MenuEntry[];
-};
+export type MenuEntry = PopupMenuEntry;
 
 export const MENU_FLAG_HOLD_MS = 500;
 
@@ -123,7 +113,7 @@ function renderEntries(entries: MenuEntry[], choose: (id: string) => void, look:
 }
 
 export function ContextMenu({ actions, title, style, children }: ContextMenuProps) {
-  const { colors, systemTheme } = useTheme();
+  const { colors, systemTheme, colorScheme } = useTheme();
   const setMenuVisible = useMenuDispatch();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -154,6 +144,21 @@ export function ContextMenu({ actions, title, style, children }: ContextMenuProp
     },
     [setMenuVisible],
   );
+
+  if (NativePopupMenu) {
+    return (
+      <NativePopupMenu
+        entries={entries}
+        title={title}
+        scheme={colorScheme === 'dark' ? 'dark' : 'light'}
+        onChoose={choose}
+        onOpenChange={onOpenChange}
+        style={style}
+      >
+        {children}
+      </NativePopupMenu>
+    );
+  }
 
   return (
     <DropdownMenu.Root onOpenChange={onOpenChange}>
