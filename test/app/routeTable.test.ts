@@ -1,7 +1,9 @@
+import { getRoutes } from 'expo-router/build/getRoutes';
+import requireContext from 'expo-router/build/testing-library/require-context-ponyfill';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { routeTable } from './routeTable';
+import { routesToCome, routeTable } from './routeTable';
 
 const appDir = join(__dirname, '../../src/app');
 
@@ -68,5 +70,31 @@ describe('route table', () => {
       'sign-in/mfa',
     ];
     expect(frame.filter((route) => !present.has(route))).toEqual([]);
+  });
+
+  it('matches the routes the router finds: no route outside the table, no entry without its route', () => {
+    type Node = { contextKey: string; generated?: boolean; children: Node[] };
+    const root = getRoutes(
+      requireContext(appDir) as never,
+      {
+        internal_stripLoadRoute: true,
+        platform: 'android',
+      } as never,
+    ) as Node | null;
+    const routed: string[] = [];
+    const walk = (node: Node) => {
+      if (!node.generated) routed.push(node.contextKey);
+      node.children.forEach(walk);
+    };
+    if (root) walk(root);
+
+    const entries = routeTable.map(([route]) => route);
+    const keyed = new Map(entries.map((route) => [keyOf(route), route]));
+    expect({
+      notInTable: routed.filter((key) => !keyed.has(key)),
+      missingFiles: entries.filter((route) => !routesToCome.has(route) && !routed.includes(keyOf(route))),
+      writtenButListedToCome: [...routesToCome].filter((route) => routed.includes(keyOf(route))),
+    }).toEqual({ notInTable: [], missingFiles: [], writtenButListedToCome: [] });
+    expect([...routesToCome].filter((route) => !keyed.has(keyOf(route)))).toEqual([]);
   });
 });
