@@ -1,13 +1,15 @@
-import BottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/ui/AppButton';
 import { InfoMiniModal } from '@/components/ui/InfoMiniModal';
 import { MiniModal, type MiniModalHandle } from '@/components/ui/MiniModal';
 import { SheetOverlay } from '@/components/ui/SheetOverlay';
 import { SheetOverlayPrimaryHeader, SheetOverlaySecondaryHeader } from '@/components/ui/SheetOverlayHeader';
-import { renderWithProviders } from 'test/render';
+import { ColorsDark, ColorsLight } from '@/theme';
+import { renderWithProviders, testSafeAreaMetrics } from 'test/render';
 
 describe('SheetOverlay', () => {
   it('opens at the first of the four default snap points when given null, with a close X', () => {
@@ -19,6 +21,15 @@ describe('SheetOverlay', () => {
       enableDynamicSizing: false,
     });
     expect(screen.getByTestId('sheet-close-btn')).toBeOnTheScreen();
+  });
+
+  it('closes itself when its close X is pressed', () => {
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    renderWithProviders(<SheetOverlay title="Nearby Accounts" />);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('sheet-close-btn'));
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
   });
 
   it('has no close X and cannot be swiped away with enableClose false', () => {
@@ -81,6 +92,40 @@ describe('sheet headers', () => {
 });
 
 describe('MiniModal', () => {
+  it.each([
+    ['light', ColorsLight],
+    ['dark', ColorsDark],
+  ] as const)(
+    'in the %s scheme: a half-dark backdrop while open, round top corners of 48, the secondary background',
+    (scheme, colors) => {
+      renderWithProviders(<MiniModal>Body</MiniModal>, { colorScheme: scheme });
+      const sheet = screen.UNSAFE_getByType(BottomSheetModal).props;
+      expect(sheet.enableDynamicSizing).toBe(true);
+      expect(StyleSheet.flatten(sheet.backgroundStyle)).toMatchObject({
+        borderTopLeftRadius: 48,
+        borderTopRightRadius: 48,
+        backgroundColor: colors.background.default.secondary,
+      });
+      const backdrop = sheet.backdropComponent({ animatedIndex: {}, animatedPosition: {}, style: {} });
+      expect(backdrop.type).toBe(BottomSheetBackdrop);
+      expect(backdrop.props).toMatchObject({ opacity: 0.5, appearsOnIndex: 0, disappearsOnIndex: -1 });
+      // The content clears the bottom safe area.
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheetView).props.style)).toMatchObject({
+        paddingTop: 24,
+        paddingHorizontal: 24,
+        paddingBottom: testSafeAreaMetrics.insets.bottom,
+      });
+    },
+  );
+
+  it('runs onDismiss whenever the sheet has closed', () => {
+    const onDismiss = jest.fn();
+    renderWithProviders(<MiniModal onDismiss={onDismiss}>Body</MiniModal>);
+    // The sheet library reports every close (handle, swipe, backdrop, dismiss()) through this one prop.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('draws its X only with showDismiss; the X dismisses the sheet', () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const { rerender } = renderWithProviders(<MiniModal>Body</MiniModal>);
