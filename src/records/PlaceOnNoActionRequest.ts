@@ -358,3 +358,22 @@ export class MultiSitePlaceOnNoActionRequest extends PlaceOnNoActionRequest {
     return request;
   }
 }
+
+/**
+ * A chosen date as the place request sends it: moved by the difference of the phone's and the account's
+ * offsets (as absolute values), then by its own offset, so that its UTC reading is the wall-clock time
+ * that was chosen.
+ */
+export function placeDate(date: DateTime, accountOffset: number | undefined): DateTime {
+  let shifted = date;
+  const phoneOffset = DateTime.now().offset;
+  if (
+    accountOffset !== undefined &&
+    accountOffset !== null &&
+    accountOffset !== 0 &&
+    accountOffset !== phoneOffset
+  ) {
+    shifted = shifted.plus({ minutes: Math.abs(phoneOffset) - Math.abs(accountOffset) });
+  }
+  return shifted.plus({ minutes: shifted.offset });
+}
