@@ -22,7 +22,11 @@ export function includeText(devices: SelectableDevice[]): string {
 }
 
 /** The panel choice after a press on a row, from whether it was ticked and the current choice. */
-export function nextXmitType(pressedPrimary: boolean, wasTicked: boolean, current: XmitTestType): XmitTestType {
+export function nextXmitType(
+  pressedPrimary: boolean,
+  wasTicked: boolean,
+  current: XmitTestType,
+): XmitTestType {
   if (!wasTicked) return 'Both';
   if (pressedPrimary) return current === 'Both' ? 'Secondary' : 'Both';
   return current === 'Primary' ? 'Both' : 'Primary';
@@ -47,11 +51,15 @@ export function AddNADeviceList({ devices, loading = false }: AddNADeviceListPro
     flowRef.current = flow;
   });
 
+  // A new device list ticks every shown panel again and sets the whole-account flag.
+  const [shownDevices, setShownDevices] = useState(devices);
+  if (shownDevices !== devices) {
+    setShownDevices(devices);
+    setTicked(new Set(shown.map((device) => device.devNum)));
+  }
   useEffect(() => {
     const primary = flowRef.current?.noActionData?.selectedAccount?.devNum;
-    const visible = devices.filter((device) => device.secondaryFlag === true || device.devNum === primary);
     const other = devices.some((device) => device.secondaryFlag !== true && device.devNum !== primary);
-    setTicked(new Set(visible.map((device) => device.devNum)));
     flowRef.current?.setAccountTest(other || devices.length === 1);
   }, [devices]);
 
@@ -121,4 +129,3 @@ export function AddNADeviceList({ devices, loading = false }: AddNADeviceListPro
     </View>
   );
 }
-

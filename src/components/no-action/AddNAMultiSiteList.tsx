@@ -16,10 +16,15 @@ export interface AddNAMultiSiteListProps {
   selectionChanged?: (accounts: SelectableAccount[]) => void;
 }
 
-const sameAccount = (a: SelectableAccount, b: SelectableAccount) => a.siteNum === b.siteNum && a.devNum === b.devNum;
+const sameAccount = (a: SelectableAccount, b: SelectableAccount) =>
+  a.siteNum === b.siteNum && a.devNum === b.devNum;
 
 /** The accounts associated with the selected one, to place on No Action together with it. */
-export function AddNAMultiSiteList({ multiSites, loading = false, selectionChanged }: AddNAMultiSiteListProps) {
+export function AddNAMultiSiteList({
+  multiSites,
+  loading = false,
+  selectionChanged,
+}: AddNAMultiSiteListProps) {
   const { colors } = useTheme();
   const flow = useAddNoAction();
   const [ticked, setTicked] = useState<SelectableAccount[]>(() => multiSites.filter((site) => site.selected));
@@ -29,10 +34,14 @@ export function AddNAMultiSiteList({ multiSites, loading = false, selectionChang
     changed.current = selectionChanged;
   });
 
+  // A new list rebuilds the ticks from its accounts and reports them.
+  const [shownList, setShownList] = useState(multiSites);
+  if (shownList !== multiSites) {
+    setShownList(multiSites);
+    setTicked(multiSites.filter((site) => site.selected));
+  }
   useEffect(() => {
-    const selected = multiSites.filter((site) => site.selected);
-    setTicked(selected);
-    changed.current?.(selected);
+    changed.current?.(multiSites.filter((site) => site.selected));
   }, [multiSites]);
 
   const update = (pressed: SelectableAccount, next: SelectableAccount[]) => {

@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { setParamsBelow } from '@/components/frame/setParamsBelow';
 import { AlertCircleIcon, FilterIcon, TimerIcon, UsersIcon } from '@/components/icons';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
@@ -28,6 +29,7 @@ import { useAddNoAction } from '@/state/AddNoActionProvider';
 import { useAuth } from '@/state/AuthProvider';
 import { useNoActionChanges } from '@/state/NoActionChangesProvider';
 import { useReinstateNoAction } from '@/state/ReinstateNoActionProvider';
+import { useServerLoad } from '@/state/serverHolder';
 import { Space, useTheme } from '@/theme';
 
 import { AddNADeviceList } from './AddNADeviceList';
@@ -60,6 +62,12 @@ export interface AddNoActionProps {
 }
 
 export const SUCCESS_DIALOG_MS = 3000;
+
+interface AccountInfo {
+  devices: SelectableDevice[];
+  multiSites: SelectableAccount[];
+}
+const NO_INFO: AccountInfo = { devices: [], multiSites: [] };
 const ALL_SIGNALS = 'All Zones & All Signals';
 
 /** The preset duration a new add flow starts with, within the user's longest No Action. */
@@ -75,7 +83,9 @@ export function defaultDuration(testLength: number | undefined) {
 }
 
 /** The custom type that covers the signal the modal was opened for; undefined when there is nothing to cover. */
-export async function typeFromSignal(details: InitialDetails): Promise<AddNoActionDataSelectedType | undefined> {
+export async function typeFromSignal(
+  details: InitialDetails,
+): Promise<AddNoActionDataSelectedType | undefined> {
   const { servType, servTypeDescription, zone, areaNum, eventOpAct } = details;
   const hasArea = typeof areaNum === 'number' && areaNum !== 0;
   if (!hasArea && !eventOpAct && !servType && !zone) return undefined;
@@ -88,7 +98,11 @@ export async function typeFromSignal(details: InitialDetails): Promise<AddNoActi
   }
   if (zone) category.zones = [{ key: zone, value: `Zone ${zone}` }];
   else if (hasArea) category.areas = [{ key: areaNum, value: `Area ${areaNum}` }];
-  const covers = category.signalClasses.length + category.eventCodes.length + category.zones.length + category.areas.length;
+  const covers =
+    category.signalClasses.length +
+    category.eventCodes.length +
+    category.zones.length +
+    category.areas.length;
   // A signal whose event code is not found and that names nothing else leaves the type as it is.
   if (covers === 0) return undefined;
   return typeOption('custom')!.copy({ warningText: '', customCategories: [category] });
@@ -104,14 +118,10 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
   const activeDispatch = useActiveNoActionsDispatch();
   const analytics = useAnalytics();
   const testLength = useAuth()?.user?.authItems?.testLength;
+  const navigation = useNavigation();
 
-  const [accountText, setAccountText] = useState('Select');
-  const [typeText, setTypeText] = useState(ALL_SIGNALS);
-  const [durationText, setDurationText] = useState('1h');
   const [status, setStatus] = useState<'working' | 'success' | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [devices, setDevices] = useState<SelectableDevice[]>([]);
-  const [multiSites, setMultiSites] = useState<SelectableAccount[]>([]);
+  const [placing, setPlacing] = useState(false);
   const [chosenSites, setChosenSites] = useState<SelectableAccount[]>([]);
   const dialog = useRef<NoActionPlacedDialogHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -126,41 +136,39 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
   const siteNum = account?.siteNum;
   const devNum = account?.devNum;
   const accountName = account?.accountName;
+  const fallback = defaultDuration(testLength);
 
-  // 1. The selected account's panels and associated accounts.
-  useEffect(() => {
-    setAccountText(accountName ?? 'Select');
-    if (!siteNum || !devNum) return;
-    setLoading(true);
-    // A failed info load is left to the app's report of unhandled failures: the rows stay loading.
-    void getAllInfo(siteNum, devNum).then((info) => {
-      const loaded = SelectableDevice.fromList(info?.devices, true);
+  // 1. The selected account's panels and associated accounts, loaded again whenever the account changes.
+  const [info] = useServerLoad<AccountInfo>({
+    initial: NO_INFO,
+    key: siteNum && devNum ? `${siteNum}/${devNum}/${accountName ?? ''}` : null,
+    load: async () => {
+      const answer = await getAllInfo(siteNum as number, devNum as number);
+      const loaded = SelectableDevice.fromList(answer?.devices, true);
       const shown = loaded.filter((device) => device.secondaryFlag === true || device.devNum === devNum);
-      const sites = Array.isArray(info?.multiSites)
+      const sites = Array.isArray(answer?.multiSites)
         ? SelectableAccount.setupMultiSiteAccount(
-            info.multiSites.map((entry) => Account.from(entry)),
+            answer.multiSites.map((entry) => Account.from(entry)),
             { siteNum, devNum },
             loaded,
           )
         : [];
-      setDevices(loaded);
-      setMultiSites(sites);
       if (sites.filter((site) => site.selected).length > 1 || shown.length > 1) {
         flowRef.current.setType(new AddNoActionDataSelectedType());
       }
-      setLoading(false);
-    });
-  }, [siteNum, devNum, accountName]);
+      return { devices: loaded, multiSites: sites };
+    },
+  });
+  const { devices, multiSites } = info.data;
 
   // 2. A type is always chosen.
   const typeTitle = data?.selectedType?.title;
   useEffect(() => {
-    setTypeText(typeTitle ?? ALL_SIGNALS);
-    if (!flowRef.current.noActionData?.selectedType) flowRef.current.setType(new AddNoActionDataSelectedType());
+    if (!flowRef.current.noActionData?.selectedType)
+      flowRef.current.setType(new AddNoActionDataSelectedType());
   }, [typeTitle]);
 
   // 3. The default duration, once.
-  const fallback = defaultDuration(testLength);
   const fallbackRef = useRef(fallback);
   useEffect(() => {
     const preset = fallbackRef.current;
@@ -171,30 +179,40 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
     );
   }, []);
 
-  // 4. The Duration row follows the flow's duration.
-  const durationTitle = data?.duration?.title;
-  useEffect(() => {
-    setDurationText(durationTitle ?? fallbackRef.current.label);
-  }, [durationTitle]);
+  // 4. The rows show the flow's choices.
+  const accountText = accountName ?? 'Select';
+  const typeText = typeTitle ?? ALL_SIGNALS;
+  const durationText = data?.duration?.title ?? fallback.label;
 
-  // 5. The account the modal was opened for.
+  // 5. The account the modal was opened for; looked up when the caller gave no name or number.
   useEffect(() => {
     if (!initialAccount?.siteNum || !initialAccount.devNum) return;
     const { siteNum: site, devNum: dev, accountName: name, accountXmit, offset } = initialAccount;
     if (name && accountXmit) {
       flowRef.current.setAccount(new AddNoActionDataSelectedAccount(site, dev, name, accountXmit, offset));
-      return;
     }
-    setLoading(true);
-    void getAccountApi(site, dev).then((found) => {
+  }, [initialAccount]);
+  const lookupKey =
+    initialAccount?.siteNum &&
+    initialAccount.devNum &&
+    !(initialAccount.accountName && initialAccount.accountXmit)
+      ? `${initialAccount.siteNum}/${initialAccount.devNum}`
+      : null;
+  const [lookup] = useServerLoad<null>({
+    initial: null,
+    key: lookupKey,
+    load: async () => {
+      const { siteNum: site, devNum: dev, offset } = initialAccount as InitialAccount;
+      const found = await getAccountApi(site as number, dev);
+      // A failed lookup answers nothing: the account is set without name and number.
       const selected = new AddNoActionDataSelectedAccount(site, dev);
       selected.accountName = found?.siteName;
       selected.xmit = found?.xmit;
       selected.offset = offset ?? found?.timeZoneOffset;
       flowRef.current.setAccount(selected);
-      setLoading(false);
-    });
-  }, [initialAccount]);
+      return null;
+    },
+  });
 
   // 6. A signal the modal was opened for starts a custom type covering it.
   useEffect(() => {
@@ -218,9 +236,6 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
     if (!isReinstate) return;
     const held = reinstateData.current;
     if (held?.duration) {
-      setAccountText(held.selectedAccount?.accountName ?? 'Select');
-      setTypeText(held.selectedType?.title ?? ALL_SIGNALS);
-      setDurationText(held.duration.title ?? '1 hour');
       flowRef.current.setAll(held.selectedAccount, held.selectedType, held.duration);
       return;
     }
@@ -231,6 +246,9 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
     flowRef.current.setType(new AddNoActionDataSelectedType());
     flowRef.current.setDuration(null);
   }, [isReinstate, reinstateName, reinstateType, reinstateDuration, initialAccount]);
+
+  // A failed info load keeps the rows loading (and the slide disabled): nothing may be placed without it.
+  const loading = info.loading || info.failure !== null || lookup.loading || placing;
 
   const mounted = useRef(true);
   useEffect(
@@ -244,9 +262,10 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
     if (!mounted.current) return;
     flowRef.current.clearData();
     activeDispatch?.({ type: 'reset' });
+    // The screen below learns of the place as it shows again.
+    setParamsBelow(navigation as never, { refreshNoActions: 'true' });
     router.back();
-    router.setParams({ refreshNoActions: 'true' });
-  }, [activeDispatch]);
+  }, [activeDispatch, navigation]);
 
   const successProcedure = () => {
     dialog.current?.show();
@@ -266,7 +285,7 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
       alert('Error placing No-Action');
       setStatus(null);
     } finally {
-      setLoading(false);
+      setPlacing(false);
     }
   };
 
@@ -274,7 +293,7 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
     if (multiSites.length > 0) return placeMultiSiteNoAction();
     const request = buildPlaceRequest(data);
     const properties = placeEventProperties(request, data);
-    setLoading(true);
+    setPlacing(true);
     try {
       const answer = await createNoAction(request);
       if (answer === false) throw new Error('No request');
@@ -288,7 +307,7 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
       alert('Error placing No-Action');
       setStatus(null);
     } finally {
-      setLoading(false);
+      setPlacing(false);
     }
   };
 
@@ -304,6 +323,13 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
   const busy = status === 'working' || status === 'success';
   const slideDisabled = !account || !hasAccount || !data?.duration || (loading && !busy);
   const type = data?.selectedType;
+  // A custom type describes its selections; a preset shows its warning (the default type has none).
+  const note =
+    type?.value === 'custom'
+      ? typeof type.getDisplayText === 'function'
+        ? type.getDisplayText()
+        : ''
+      : (type?.warningText ?? '');
   const box = [addNaStyles.box, { backgroundColor: colors.background.default.default }];
 
   return (
@@ -322,7 +348,11 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
           />
           <ScrollView style={styles.lists} nestedScrollEnabled>
             {multiSites.length > 0 ? (
-              <AddNAMultiSiteList multiSites={multiSites} loading={loading} selectionChanged={setChosenSites} />
+              <AddNAMultiSiteList
+                multiSites={multiSites}
+                loading={loading}
+                selectionChanged={setChosenSites}
+              />
             ) : (
               <AddNADeviceList devices={devices} loading={loading} />
             )}
@@ -354,20 +384,15 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
             onPress={() => router.push('/add-no-action/type-setup')}
           />
         </View>
-        {!loading && type ? (
-          type.value === 'custom' ? (
-            <NotificationText orientation="horizontal" icon={(props) => <AlertCircleIcon {...props} />}>
-              {typeof type.getDisplayText === 'function' ? type.getDisplayText() : ''}
-            </NotificationText>
-          ) : (
-            <NotificationText
-              orientation="horizontal"
-              variant="warning"
-              icon={(props) => <AlertCircleIcon {...props} />}
-            >
-              {type.warningText ?? ''}
-            </NotificationText>
-          )
+        {!loading && note ? (
+          <NotificationText
+            orientation="horizontal"
+            variant={type?.value === 'custom' ? 'default' : 'warning'}
+            icon={(props) => <AlertCircleIcon {...props} />}
+            textContainerStyle={styles.note}
+          >
+            {note}
+          </NotificationText>
         ) : null}
       </ScrollView>
       <SlideToConfirm
@@ -392,4 +417,5 @@ const styles = StyleSheet.create({
   column: { gap: Space[300], paddingTop: Space[300] },
   lists: { maxHeight: 250 },
   slide: { marginVertical: Space[600] },
+  note: { flex: 1 },
 });

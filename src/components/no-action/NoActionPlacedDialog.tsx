@@ -40,7 +40,13 @@ export function NoActionPlacedDialog({ ref, onClose }: NoActionPlacedDialogProps
   }));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss} testID="loading-sheet">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={dismiss}
+      testID="loading-sheet"
+    >
       <Pressable
         testID="modal-container"
         accessibilityRole="button"

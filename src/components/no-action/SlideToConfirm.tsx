@@ -57,11 +57,11 @@ export function SlideToConfirm({
   const [reachedEnd, setReachedEnd] = useState(false);
 
   useEffect(() => {
-    if (confirmComplete) rotation.value = withTiming(DONE_ROTATION, { duration: 500 });
+    if (confirmComplete) rotation.set(withTiming(DONE_ROTATION, { duration: 500 }));
   }, [confirmComplete, rotation]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    travelEnd.value = travelEndFor(event.nativeEvent.layout.width);
+    travelEnd.set(travelEndFor(event.nativeEvent.layout.width));
   };
 
   const confirm = () => onConfirm?.();
@@ -72,35 +72,35 @@ export function SlideToConfirm({
     .onUpdate((event) => {
       const tx = event.translationX;
       if (tx < 0) return;
-      const end = travelEnd.value;
+      const end = travelEnd.get();
       const threshold = end - END_SLOP;
-      offset.value = tx;
+      offset.set(tx);
       const progress = Math.min((tx - threshold) / threshold, 0);
-      rotation.value = DRAG_ROTATION * (1 + progress);
-      if (tx >= threshold && !reached.value) {
-        reached.value = true;
+      rotation.set(DRAG_ROTATION * (1 + progress));
+      if (tx >= threshold && !reached.get()) {
+        reached.set(true);
         scheduleOnRN(setReachedEnd, true);
       }
       if (tx >= end) {
-        offset.value = end;
-      } else if (tx + END_SLOP <= end && reached.value) {
-        reached.value = false;
-        rotation.value = 0;
+        offset.set(end);
+      } else if (tx + END_SLOP <= end && reached.get()) {
+        reached.set(false);
+        rotation.set(0);
         scheduleOnRN(setReachedEnd, false);
       }
     })
     .onEnd(() => {
-      if (reached.value) {
+      if (reached.get()) {
         scheduleOnRN(confirm);
-        offset.value = withTiming(travelEnd.value, { duration: 100 });
+        offset.set(withTiming(travelEnd.get(), { duration: 100 }));
       } else {
-        offset.value = withSpring(0, SPRING);
-        rotation.value = withSpring(0, SPRING);
+        offset.set(withSpring(0, SPRING));
+        rotation.set(withSpring(0, SPRING));
       }
     });
 
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const iconStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
 
   let label = 'Slide To Confirm';
   if (disabled) label = 'Disabled';

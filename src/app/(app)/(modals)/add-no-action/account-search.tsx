@@ -1,0 +1,5 @@
+import { AddNoActionAccountSearch } from '@/components/no-action/AddNoActionAccountSearch';
+
+export default function AddNoActionModalAccountSearch() {
+  return <AddNoActionAccountSearch />;
+}

@@ -1,0 +1,5 @@
+import { AddNoActionDurationSetup } from '@/components/no-action/AddNoActionDurationSetup';
+
+export default function AddNoActionModalDurationSetup() {
+  return <AddNoActionDurationSetup />;
+}

@@ -1,0 +1,5 @@
+import { AddNoActionTypeSetup } from '@/components/no-action/AddNoActionTypeSetup';
+
+export default function AddNoActionModalTypeSetup() {
+  return <AddNoActionTypeSetup />;
+}

@@ -1,0 +1,49 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+
+import { alert } from '@/platform/alert';
+import type { AddNoActionDataDuration } from '@/records/AddNoActionData';
+import {
+  EXTEND_COMMENT,
+  ExtendNoActionRequest,
+  type OriginalTestInfo,
+} from '@/records/ExtendNoActionRequest';
+import { extendNoAction } from '@/services/noAction';
+import { useExtendNoAction } from '@/state/ExtendNoActionProvider';
+
+import { AddNoActionDurationSetup } from './AddNoActionDurationSetup';
+
+/** Moves the end of a running No Action by a preset from its current end, or to a custom end. */
+export function ExtendNoAction({ originalTestInfo }: { originalTestInfo: OriginalTestInfo }) {
+  const [loading, setLoading] = useState(false);
+  const { triggerExtendCallbacks } = useExtendNoAction();
+
+  const onSave = async (duration: AddNoActionDataDuration) => {
+    setLoading(true);
+    const request = ExtendNoActionRequest.setupExtend(originalTestInfo, duration);
+    request.comment = EXTEND_COMMENT;
+    try {
+      await extendNoAction(request);
+    } catch {
+      setLoading(false);
+      alert('Error', 'Failed to extend no action');
+      return;
+    }
+    alert('Success', 'No action extended successfully');
+    triggerExtendCallbacks();
+    router.back();
+  };
+
+  return (
+    <AddNoActionDurationSetup
+      lockStart
+      skipBack
+      hideAllDay
+      hideUntilTomorrow
+      isExtend
+      useSlideToConfirm
+      loading={loading}
+      onSave={(duration) => void onSave(duration)}
+    />
+  );
+}
