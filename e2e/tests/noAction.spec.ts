@@ -47,11 +47,15 @@ async function slideToConfirm(page: Page) {
 }
 
 const placeRequests = async (request: Parameters<typeof requestLog>[0]) =>
-  (await requestLog(request)).filter((entry) => entry.method === 'POST' && /^noAction\/\d+\/\d+$/.test(entry.path));
+  (await requestLog(request)).filter(
+    (entry) => entry.method === 'POST' && /^noAction\/\d+\/\d+$/.test(entry.path),
+  );
 
 const capturedEvents = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __analyticsRecorder: { records: { kind: string; event?: string }[] } }).__analyticsRecorder.records
+    (
+      window as unknown as { __analyticsRecorder: { records: { kind: string; event?: string }[] } }
+    ).__analyticsRecorder.records
       .filter((record) => record.kind === 'capture')
       .map((record) => record.event),
   );
@@ -106,7 +110,10 @@ test('placing from a signal: duration, type, slide, success, and back to the sig
   expect(await capturedEvents(page)).toContain('Placed No Action');
 });
 
-test('the account step: a recent account becomes the account, and its panels load', async ({ page, request }) => {
+test('the account step: a recent account becomes the account, and its panels load', async ({
+  page,
+  request,
+}) => {
   await openAddNoActionFromSignal(page);
   await page.getByTestId('account-row').click();
   await expect(page.getByText('Search for Account', { exact: true })).toBeVisible();
@@ -124,7 +131,12 @@ test('the account step: a recent account becomes the account, and its panels loa
 test('a refused place shows the error and nothing reads as placed', async ({ page, request }) => {
   await openAddNoActionFromSignal(page);
   await expect(page.locator('[data-testid^="device-row-"]').first()).toBeVisible();
-  await addFault(request, { method: 'POST', pathPattern: '^noAction/\\d+/\\d+$', status: 500, body: 'Panel is busy' });
+  await addFault(request, {
+    method: 'POST',
+    pathPattern: '^noAction/\\d+/\\d+$',
+    status: 500,
+    body: 'Panel is busy',
+  });
   await slideToConfirm(page);
   await expect(alertDialog(page)).toContainText('Error placing No-Action');
   await expect(page.getByText('YOUR NO ACTION')).toHaveCount(0);
