@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CheckIcon, HardDriveIcon } from '@/components/icons';
 import { Row } from '@/components/ui/Row';
-import { impactHaptic, selectionHaptic } from '@/platform/haptics';
+import { impactHaptic } from '@/platform/haptics';
 import { AddNoActionDataSelectedType, type XmitTestType } from '@/records/AddNoActionData';
 import type { SelectableDevice } from '@/records/SelectableDevice';
 import { useAddNoAction } from '@/state/AddNoActionProvider';

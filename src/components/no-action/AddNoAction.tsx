@@ -9,7 +9,7 @@ import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
 import { alert } from '@/platform/alert';
 import { useAnalytics } from '@/platform/analytics';
-import { impactHaptic, selectionHaptic } from '@/platform/haptics';
+import { impactHaptic } from '@/platform/haptics';
 import { Account } from '@/records/Account';
 import {
   AddNoActionDataDuration,

@@ -13,7 +13,7 @@ import { SectionDivider } from '@/components/ui/SectionDivider';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { alert } from '@/platform/alert';
-import { haptics } from '@/platform/haptics';
+import { impactHaptic, selectionHaptic } from '@/platform/haptics';
 import { AddNoActionDataDuration } from '@/records/AddNoActionData';
 import {
   CUSTOM_DURATION,
@@ -163,7 +163,7 @@ export function AddNoActionDurationSetup(props: AddNoActionDurationSetupProps) {
   const choose = (value: number) => {
     const option = setup.options.find((entry) => entry.value === value) ?? CUSTOM;
     setChosen(option);
-    void haptics.selection();
+    selectionHaptic();
     if (option.value === CUSTOM_DURATION) {
       scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
     }
@@ -203,7 +203,7 @@ export function AddNoActionDurationSetup(props: AddNoActionDurationSetupProps) {
       duration = new AddNoActionDataDuration(title, null, span.start, span.end);
     }
     flow?.setDuration(duration);
-    void haptics.light();
+    impactHaptic('light');
     if (!skipBack) router.back();
     onSave?.(duration);
   };

@@ -6,7 +6,7 @@ import { AppButton } from '@/components/ui/AppButton';
 import { RadioGroup } from '@/components/ui/RadioGroup';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
-import { haptics } from '@/platform/haptics';
+import { selectionHaptic } from '@/platform/haptics';
 import { NoActionTypeOptions } from '@/records/PlaceOnNoActionRequest';
 import { useAddNoAction } from '@/state/AddNoActionProvider';
 import { Space, useTheme } from '@/theme';
@@ -106,7 +106,7 @@ export function AddNoActionTypeSetup() {
     // A copy of the preset: the shared preset records are never changed.
     const type = preset.copy({ customCategories: isCustom ? [state.toCategory()] : [] });
     flow?.setType(type);
-    void haptics.selection();
+    selectionHaptic();
     router.back();
   };
 
