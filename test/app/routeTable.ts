@@ -94,16 +94,9 @@ export const routeTable: [file: string, component: string][] = [
 // Entries of the table whose route file is not written yet. Whoever adds one of these files takes its line
 // out; the route-table test fails while a file listed here exists, or while an entry not listed here has none.
 export const routesToCome = new Set<string>([
-  '(app)/(modals)/add-no-action/_layout',
-  '(app)/(modals)/add-no-action/account-search',
-  '(app)/(modals)/add-no-action/duration-setup',
-  '(app)/(modals)/add-no-action/index',
-  '(app)/(modals)/add-no-action/no-action-success',
-  '(app)/(modals)/add-no-action/type-setup',
   '(app)/(modals)/announcement',
   '(app)/(modals)/biometrics',
   '(app)/(modals)/customize-home',
-  '(app)/(modals)/extend-no-action',
   '(app)/(modals)/notification-template',
   '(app)/(tabs)/home/messages/[messageNum]',
   '(app)/(tabs)/home/messages/index',
