@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Draws the splash pictures (and the launcher icon) as SVG and has headless Chromium save them as PNG
-// files under assets/images. Run after changing the mark: `node scripts/make-splash-images.mjs`.
+// Draws the splash pictures, the launcher icon and the map pin as SVG and has headless Chromium save them as
+// PNG files under assets/images. Run after changing a drawing: `node scripts/make-splash-images.mjs`, or
+// with file names (`node scripts/make-splash-images.mjs map-pin.png`) to draw only those.
 // Chromium is found as $CHROMIUM_PATH, or on PATH.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,6 +31,13 @@ const pictures = [
     size: 512,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="24 -3 100 100">${mark('#E2E8F0', '#94A3B8', '#64748B', '#38BDF8')}</svg>`,
   },
+  // The nearby-accounts map's pin: a brand-blue drop with a white dot, its tip at the bottom centre.
+  {
+    file: 'map-pin.png',
+    size: 48,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 64"><path d="M24 62C24 62 4 38 4 22a20 20 0 0 1 40 0c0 16-20 40-20 40Z" fill="#1B75BC" stroke="#FFFFFF" stroke-width="3"/><circle cx="24" cy="22" r="8" fill="#FFFFFF"/></svg>`,
+  },
   {
     file: 'icon.png',
     size: 1024,
@@ -39,12 +47,14 @@ const pictures = [
 
 const work = mkdtempSync(join(tmpdir(), 'splash-'));
 try {
-  for (const { file, size, svg } of pictures) {
+  const wanted = process.argv.slice(2);
+  for (const { file, size, height = size, svg } of pictures) {
+    if (wanted.length > 0 && !wanted.includes(file)) continue;
     const page = join(work, `${file}.html`);
     writeFileSync(
       page,
       `<!doctype html><html><body style="margin:0;background:transparent">` +
-        svg.replace('<svg ', `<svg width="${size}" height="${size}" style="display:block" `) +
+        svg.replace('<svg ', `<svg width="${size}" height="${height}" style="display:block" `) +
         `</body></html>`,
     );
     execFileSync(
@@ -55,7 +65,7 @@ try {
         '--disable-gpu',
         '--hide-scrollbars',
         '--default-background-color=00000000',
-        `--window-size=${size},${size}`,
+        `--window-size=${size},${height}`,
         `--screenshot=${join(outDir, file)}`,
         `file://${page}`,
       ],

@@ -1,0 +1,5 @@
+import { NearbyAccountsMap } from '@/components/accounts/NearbyAccountsMap';
+
+export default function AccountMap() {
+  return <NearbyAccountsMap showAccountSheet />;
+}
