@@ -8,6 +8,8 @@ import { legacyDate } from '../seed/time';
 // operator-handled-event ratio, signal flow, history, summary lists, panel events and fall detection.
 
 const LIST_LIMIT = 500;
+// A search can answer many accounts; the app's list draws only those on screen.
+const SEARCH_LIMIT = 1000;
 const MILES_PER_DEGREE_LAT = 69.0;
 
 const noContent = () => text(200, '');
@@ -87,7 +89,7 @@ function search(ctx: RequestContext) {
     });
   }
   return ok(
-    panels.slice(0, LIST_LIMIT).map(({ site, device }) => {
+    panels.slice(0, SEARCH_LIMIT).map(({ site, device }) => {
       // A passcode match names the passcode's owner; the account's own passcode has none.
       if (!passcodeOwner.has(site)) return data.accountJson(site, device);
       const owner = passcodeOwner.get(site);

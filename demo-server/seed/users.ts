@@ -11,6 +11,13 @@ export const DEMO_DEALER = {
   answeringServiceProfileExistsFlag: true,
 };
 
+/** The dealer with 12000 accounts (site numbers from 200001), for performance runs. */
+export const LARGE_DEALER = {
+  siteGroupNum: 3003,
+  siteGroupName: 'Velmora Large Dealer',
+  answeringServiceProfileExistsFlag: false,
+};
+
 export interface Requirements {
   mfaRequired: boolean;
   passwordResetRequired: boolean;
@@ -38,6 +45,7 @@ export interface DemoUser {
   requirements: Requirements;
   securityAnswers: { questionNum: number; answer: string }[];
   policyVersion: number;
+  dealer: typeof DEMO_DEALER;
 }
 
 export const SECURITY_QUESTIONS = [
@@ -130,6 +138,7 @@ function demoUser(
     requirements: { ...NONE_OWED, ...owed },
     securityAnswers: owed.verifySecurityQuestions ? [] : ANSWERS.map((a) => ({ ...a })),
     policyVersion: 3,
+    dealer: DEMO_DEALER,
     ...extra,
   };
 }
@@ -196,6 +205,8 @@ export function seedUsers(): DemoUser[] {
         email: 'forgot.demo@velmora.test',
       },
     ),
+    // Full rights at the dealer with 12000 accounts: paging and performance runs.
+    demoUser(1012, 'large.demo', 'Lane', 'Archer', {}, { dealer: LARGE_DEALER }),
   ];
 }
 
@@ -227,7 +238,7 @@ export function userJson(user: DemoUser) {
     policyVersion: user.policyVersion,
     roles: [...user.roles],
     contactNum: user.contactNum,
-    dealer: { ...DEMO_DEALER },
+    dealer: { ...user.dealer },
     userAuthorityItems: { ...user.authItems },
     authority: user.authority,
     kwUserGroupLevel: `Level ${user.kwUserGroupLevelNum}`,
@@ -236,7 +247,7 @@ export function userJson(user: DemoUser) {
       questionNum: a.questionNum,
       question: questions.get(a.questionNum),
     })),
-    allowedDealers: [{ ...DEMO_DEALER }],
+    allowedDealers: [{ ...user.dealer }],
   };
 }
 

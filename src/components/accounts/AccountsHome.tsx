@@ -34,28 +34,30 @@ export function AccountsHome() {
   };
 
   return (
-    <AccountSearch header={<MainHeader title="Accounts" />}>
-      <View style={styles.fill}>
-        <SegmentedControl
-          values={[...SEGMENTS]}
-          selectedIndex={chosen}
-          onChange={choose}
-          appearance={colorScheme ?? undefined}
-          fontFamily={Body.familySans}
-          testIDs={SEGMENTS.map((name) => `segment-${name.toLowerCase()}`)}
-          style={styles.segments}
-        />
-        <View key={chosen} style={styles.fill}>
-          {chosen === 0 ? (
-            <FavoriteAccounts />
-          ) : chosen === 1 ? (
-            <RecentAccounts />
-          ) : (
-            <NearbyAccountsSegment />
-          )}
+    <View testID="accounts-home" style={styles.fill}>
+      <AccountSearch header={<MainHeader title="Accounts" />}>
+        <View style={styles.fill}>
+          <SegmentedControl
+            values={[...SEGMENTS]}
+            selectedIndex={chosen}
+            onChange={choose}
+            appearance={colorScheme ?? undefined}
+            fontFamily={Body.familySans}
+            testIDs={SEGMENTS.map((name) => `segment-${name.toLowerCase()}`)}
+            style={styles.segments}
+          />
+          <View key={chosen} style={styles.fill}>
+            {chosen === 0 ? (
+              <FavoriteAccounts />
+            ) : chosen === 1 ? (
+              <RecentAccounts />
+            ) : (
+              <NearbyAccountsSegment />
+            )}
+          </View>
         </View>
-      </View>
-    </AccountSearch>
+      </AccountSearch>
+    </View>
   );
 }
 

@@ -54,29 +54,32 @@ export function NearbyAccountsSheet({
           : undefined
       }
     >
-      {!locationGranted ? (
-        <View style={styles.notGranted}>
-          <ListMessage title="Turn on Location Services" icon={(props) => <NavigationIcon {...props} />}>
-            Velmora AI will use your location to access Nearby Accounts.
+      <View testID="nearby-accounts-sheet" style={styles.fill}>
+        {!locationGranted ? (
+          <View style={styles.notGranted}>
+            <ListMessage title="Turn on Location Services" icon={(props) => <NavigationIcon {...props} />}>
+              Velmora AI will use your location to access Nearby Accounts.
+            </ListMessage>
+          </View>
+        ) : loading ? (
+          <RowsSkeleton rowStyle="comfortable" testID="nearby-accounts-loading" />
+        ) : error ? (
+          <ListMessage
+            testID="nearby-accounts-error"
+            variant="danger"
+            title="Nearby accounts could not be loaded"
+          >
+            {error}
           </ListMessage>
-        </View>
-      ) : loading ? (
-        <RowsSkeleton rowStyle="comfortable" testID="nearby-accounts-loading" />
-      ) : error ? (
-        <ListMessage
-          testID="nearby-accounts-error"
-          variant="danger"
-          title="Nearby accounts could not be loaded"
-        >
-          {error}
-        </ListMessage>
-      ) : (
-        <NearbyAccountsList accounts={accounts} loading={false} locationGranted />
-      )}
+        ) : (
+          <NearbyAccountsList accounts={accounts} loading={false} locationGranted />
+        )}
+      </View>
     </SheetOverlay>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   notGranted: { flex: 1, paddingBottom: Space.buttonGroup + Space[400] },
 });

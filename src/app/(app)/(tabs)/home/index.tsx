@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { AccountSearch } from '@/components/accounts/AccountSearch';
 import { MainHeader } from '@/components/frame/MainHeader';
 import { ActiveNoActions } from '@/components/no-action/ActiveNoActions';
 import { usePushNotifications } from '@/components/notifications/usePushNotifications';
@@ -9,11 +10,13 @@ import { Space } from '@/theme';
 export default function Home() {
   usePushNotifications();
   return (
-    <View style={{ flex: 1 }}>
-      <MainHeader title="Home" subtitle={DateTime.now().toFormat('LLLL dd')} />
-      <ScrollView contentContainerStyle={{ paddingTop: Space[400], gap: Space[600] }}>
+    <AccountSearch
+      showRecents
+      header={<MainHeader title="Home" subtitle={DateTime.now().toFormat('LLLL dd')} />}
+    >
+      <ScrollView contentContainerStyle={{ gap: Space[600] }}>
         <ActiveNoActions />
       </ScrollView>
-    </View>
+    </AccountSearch>
   );
 }
