@@ -2,9 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchIcon } from '@/components/icons';
-import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { Row } from '@/components/ui/Row';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
@@ -12,6 +10,7 @@ import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import type { Account } from '@/records/Account';
 import { Body, Space, useTheme } from '@/theme';
 
+import { ListMessage } from './ListMessage';
 import { resultSubtitle, type SearchFilter } from './accountSearchFilters';
 import { openAccountOverview } from './openAccountOverview';
 
@@ -51,28 +50,27 @@ export function AccountSearchList({
     return <RowsSkeleton totalRows={5} rowStyle="comfortable" testID="account-search-list-load" />;
   if (error) {
     return (
-      <View testID="account-search-error" style={styles.centred}>
-        <NotificationText title="Search failed" variant="danger" orientation="vertical">
-          {error}
-        </NotificationText>
-        <AppButton size="sm" variant="neutral" testID="account-search-retry" onPress={onRefresh}>
-          Try Again
-        </AppButton>
-      </View>
+      <ListMessage
+        testID="account-search-error"
+        variant="danger"
+        title="Search failed"
+        onRetry={onRefresh}
+        retryTestID="account-search-retry"
+      >
+        {error}
+      </ListMessage>
     );
   }
   const list = accounts ?? [];
   if (list.length === 0) {
     return (
-      <View testID="account-search-empty" style={styles.centred}>
-        <NotificationText
-          title="No Accounts"
-          orientation="vertical"
-          icon={(props) => <SearchIcon {...props} />}
-        >
-          0 results using this search criteria
-        </NotificationText>
-      </View>
+      <ListMessage
+        testID="account-search-empty"
+        title="No Accounts"
+        icon={(props) => <SearchIcon {...props} />}
+      >
+        0 results using this search criteria
+      </ListMessage>
     );
   }
 

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoIcon } from '@/components/icons';
-import { AppButton } from '@/components/ui/AppButton';
 import { InfoMiniModal } from '@/components/ui/InfoMiniModal';
 import type { MiniModalHandle } from '@/components/ui/MiniModal';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -89,16 +88,8 @@ export function ExploreAccountsList({ exploreType }: { exploreType?: string }) {
           testID="explore-error"
           variant="danger"
           title="Accounts could not be loaded"
-          action={
-            <AppButton
-              size="sm"
-              variant="neutral"
-              testID="explore-retry"
-              onPress={() => setAttempt((n) => n + 1)}
-            >
-              Try Again
-            </AppButton>
-          }
+          onRetry={() => setAttempt((n) => n + 1)}
+          retryTestID="explore-retry"
         >
           {shown.error}
         </ListMessage>

@@ -70,16 +70,8 @@ export function FavoriteAccounts() {
         testID="favorites-error"
         variant="danger"
         title="Favorites could not be loaded"
-        action={
-          <AppButton
-            size="sm"
-            variant="neutral"
-            testID="favorites-retry"
-            onPress={() => actions?.loadFavorites()}
-          >
-            Try Again
-          </AppButton>
-        }
+        onRetry={() => actions?.loadFavorites()}
+        retryTestID="favorites-retry"
       >
         {state.error}
       </ListMessage>

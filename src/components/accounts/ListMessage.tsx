@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconRender } from '@/components/ui/AppButton';
+import { AppButton, type IconRender } from '@/components/ui/AppButton';
 import { NotificationText, type NotificationTextVariant } from '@/components/ui/NotificationText';
 import { Space } from '@/theme';
 
@@ -11,15 +10,17 @@ export function ListMessage({
   children,
   icon,
   variant,
-  action,
+  onRetry,
+  retryTestID,
   testID,
 }: {
   title: string;
   children?: string;
   icon?: IconRender;
   variant?: NotificationTextVariant;
-  /** A button under the message, such as a retry. */
-  action?: ReactNode;
+  /** Offers "Try Again" under the message (a failed load). */
+  onRetry?: () => void;
+  retryTestID?: string;
   testID?: string;
 }) {
   return (
@@ -27,7 +28,11 @@ export function ListMessage({
       <NotificationText title={title} orientation="vertical" variant={variant} icon={icon}>
         {children}
       </NotificationText>
-      {action}
+      {onRetry ? (
+        <AppButton size="sm" variant="neutral" testID={retryTestID} onPress={onRetry}>
+          Try Again
+        </AppButton>
+      ) : null}
     </View>
   );
 }

@@ -74,16 +74,8 @@ export function NearbyAccountsSegment() {
           testID="nearby-accounts-error"
           variant="danger"
           title="Nearby accounts could not be loaded"
-          action={
-            <AppButton
-              size="sm"
-              variant="neutral"
-              testID="nearby-retry"
-              onPress={() => setAttempt((n) => n + 1)}
-            >
-              Try Again
-            </AppButton>
-          }
+          onRetry={() => setAttempt((n) => n + 1)}
+          retryTestID="nearby-retry"
         >
           {state.error}
         </ListMessage>
