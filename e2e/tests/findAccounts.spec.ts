@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { requestLog, resetDemo, signIn } from './helpers';
+import { addFault, requestLog, resetDemo, signIn } from './helpers';
 
 // Finding accounts from the Accounts and Home tabs against the demo dealer's seeded accounts.
 
@@ -57,9 +57,7 @@ test('searches by account number and by name and opens a result', async ({ page,
 
 test('a failed search shows the failure, not an empty result', async ({ page, request }) => {
   await openAccountsTab(page);
-  await request.post('/__admin/fault', {
-    data: { path: 'site/search/advanced', status: 503, body: 'Search is resting', times: 1 },
-  });
+  await addFault(request, { path: 'site/search/advanced', status: 503, body: 'Search is resting', times: 1 });
   await search(page, 'VD10001');
   await expect(page.getByText('Search is resting')).toBeVisible();
   await expect(page.getByText('No Accounts')).toHaveCount(0);

@@ -14,7 +14,9 @@ import NoActionsHome from '@/app/(app)/(tabs)/no-actions/index';
 import Index from '@/app/(app)/index';
 
 let mockFirstName: string | undefined = 'dana';
-jest.mock('@/state/AuthProvider', () => ({ useAuth: () => ({ user: { firstName: mockFirstName } }) }));
+jest.mock('@/state/AuthProvider', () => ({
+  useAuth: () => ({ user: { firstName: mockFirstName }, hasRole: () => false }),
+}));
 
 const routes = {
   '(app)/index': Index,
