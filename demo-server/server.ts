@@ -279,7 +279,14 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     if (!isApi) return serveStatic(url.pathname, req, res);
 
     const fault = takeFault(method, path);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs) {
+      const generation = state.generation;
+      await new Promise((r) => setTimeout(r, fault.delayMs));
+      // A request that waited across a reset belongs to the data set before it: it must not change the new one.
+      if (state.generation !== generation) {
+        return answer({ status: 503, text: 'The demo was reset while this request waited.' });
+      }
+    }
     if (fault?.drop) {
       req.socket.destroy();
       return;

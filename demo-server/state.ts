@@ -4,6 +4,8 @@
  */
 export class DemoState {
   private slices = new Map<string, unknown>();
+  /** Counts the resets, so a request that waited across one can tell. */
+  generation = 0;
 
   constructor(
     public tokenLifetimeSeconds: number,
@@ -18,5 +20,6 @@ export class DemoState {
 
   reset(): void {
     this.slices.clear();
+    this.generation += 1;
   }
 }

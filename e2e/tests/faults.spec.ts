@@ -165,6 +165,20 @@ async function expectNoSuccess(page: Page, road: Road) {
   else await expect(page.getByText(road.success.text)).toHaveCount(0);
 }
 
+/** A failure the user can read: shown, with words beyond its title and buttons, no raw answer, no success. */
+async function expectReadableFailure(page: Page, road: Road, says?: RegExp, timeout?: number) {
+  const message = failureMessage(page, road).first();
+  await expect(message).toBeVisible({ timeout });
+  const words = await messageWords(message);
+  expect(words, 'the failure says something').not.toBe('');
+  expect(words, 'no raw answer or programming value').not.toMatch(
+    /[{}[\]"]|\bundefined\b|\bnull\b|\[object|NaN|broken/,
+  );
+  if (says) expect(await message.innerText()).toMatch(says);
+  await expectNoSuccess(page, road);
+  await expect(page.getByText('Something went wrong.', { exact: true })).toHaveCount(0);
+}
+
 function watchCrashes(page: Page): string[] {
   const crashes: string[] = [];
   page.on('pageerror', (error) => crashes.push(error.message));
@@ -184,17 +198,7 @@ for (const road of ROADS) {
         await addFault(request, { method: road.method, path: road.path, ...fault });
         await road.send(page);
 
-        const message = failureMessage(page, road).first();
-        await expect(message).toBeVisible();
-        const words = await messageWords(message);
-        expect(words, 'the failure says something').not.toBe('');
-        expect(words, 'no raw answer or programming value').not.toMatch(
-          /[{}[\]"]|\bundefined\b|\bnull\b|\[object|NaN|broken/,
-        );
-        const expected = road.says?.[name];
-        if (expected) expect(await message.innerText()).toMatch(expected);
-        await expectNoSuccess(page, road);
-        await expect(page.getByText('Something went wrong.', { exact: true })).toHaveCount(0);
+        await expectReadableFailure(page, road, road.says?.[name]);
         expect(crashes).toEqual([]);
       });
     }
@@ -219,3 +223,34 @@ for (const road of ROADS) {
     });
   });
 }
+
+// A call the server never answers ends in the client's timeout (30 s): every road at once, each in a
+// browser context of its own, so the wait is paid once.
+test('a call the server never answers gives up with a readable failure on every road', async ({
+  browser,
+  baseURL,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const roads = await Promise.all(
+    ROADS.map(async (road) => {
+      const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 892 } });
+      const page = await context.newPage();
+      const crashes = watchCrashes(page);
+      await road.setup(page, request);
+      return { road, context, page, crashes };
+    }),
+  );
+  for (const { road } of roads) {
+    await addFault(request, { method: road.method, path: road.path, delayMs: 45_000 });
+  }
+  await Promise.all(roads.map(({ road, page }) => road.send(page)));
+  await Promise.all(
+    roads.map(async ({ road, page, crashes }) => {
+      // No answer at all reads as a dropped connection does.
+      await expectReadableFailure(page, road, road.says?.['dropped connection'], 40_000);
+      expect(crashes).toEqual([]);
+    }),
+  );
+  await Promise.all(roads.map(({ context }) => context.close()));
+});

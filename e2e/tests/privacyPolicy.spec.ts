@@ -9,10 +9,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the privacy-policy step opens the privacy-policy page of the demo', async ({ page, baseURL }) => {
-  test.fixme(
-    !process.env.E2E_RUN_PENDING,
-    'the web build does not yet take its web site from the page it is served from',
-  );
   await signIn(page, 'privacy.demo');
   await visible(page, 'next-btn').click();
   await expect(page).toHaveURL(/\/onboarding\/agreements$/);

@@ -116,6 +116,22 @@ describe('fault switches', () => {
       await station.stop();
     }
   });
+
+  it('lets a delayed request that waited across a reset change nothing', async () => {
+    const station = await startStation();
+    try {
+      const token = await station.signIn('username.demo');
+      await station.sendJson('POST', '/__admin/fault', { path: 'user/username', delayMs: 300 });
+      const renamed = station.sendJson('PUT', '/api/user/username', 'late.name', token);
+      await new Promise((r) => setTimeout(r, 100));
+      await station.send('POST', '/__admin/reset');
+      expect((await renamed).status).toBe(503);
+      // The seeded name still signs in.
+      expect(await station.signIn('username.demo')).toEqual(expect.any(String));
+    } finally {
+      await station.stop();
+    }
+  });
 });
 
 describe('the request log', () => {
