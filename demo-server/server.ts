@@ -10,6 +10,8 @@ import { isRecord, Refusal, type Reply, type RequestContext, type Route, Router 
 import { allRoutes } from './routes';
 import { sentCodes } from './routes/mfa';
 import { pushDevices } from './routes/pushNotifications';
+import { deliverSignal } from './seed/history';
+import { monitoringOf } from './seed/monitoringData';
 import { DemoState } from './state';
 
 export interface Fault {
@@ -192,6 +194,27 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       const lifetime = (body as { tokenLifetimeSeconds?: number } | undefined)?.tokenLifetimeSeconds;
       state.tokenLifetimeSeconds = lifetime ?? options.tokenLifetimeSeconds ?? 300;
       return send(res, { status: 204, text: '' });
+    }
+    if (what === 'signal' && method === 'POST') {
+      // A panel signal arriving now: {siteNum, devNum, point, eventOpAct?}.
+      const { siteNum, devNum, point, eventOpAct } = (isRecord(body) ? body : {}) as Record<string, unknown>;
+      const data = monitoringOf(state);
+      const site = typeof siteNum === 'number' ? data.site(siteNum) : undefined;
+      const history = site ? data.historyOf(site.siteNum) : undefined;
+      const signal =
+        site &&
+        history &&
+        typeof devNum === 'number' &&
+        (typeof point === 'number' || typeof point === 'string')
+          ? deliverSignal(site, history, {
+              devNum,
+              point,
+              eventOpAct: typeof eventOpAct === 'string' ? eventOpAct : undefined,
+            })
+          : null;
+      return signal
+        ? send(res, { status: 200, json: signal })
+        : send(res, { status: 400, text: 'A signal needs a known siteNum, its devNum and a point.' });
     }
     if (what === 'config' && method === 'POST') {
       const lifetime = (body as { tokenLifetimeSeconds?: number } | undefined)?.tokenLifetimeSeconds;

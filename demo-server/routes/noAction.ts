@@ -227,12 +227,34 @@ function groupOf(data: MonitoringData, site: SeedSite): SeedSite[] {
 
 function eventsOf(ctx: RequestContext, entry: StoredNoAction): Json[] {
   const history = monitoringOf(ctx.state).historyOf(entry.siteNum) ?? [];
-  return history
+  const events: Json[] = history
     .filter(
       (e) =>
         !e.opAct && e.signal.devNum === entry.devNum && e.time >= entry.effective && e.time <= entry.expire,
     )
     .map((e) => ({ ...e.signal, testNum: entry.testNum, alarmNumOrTest: '*No Action' }));
+  return events.concat(placeOnTest(ctx, entry));
+}
+
+// The central station logs the placing itself as the first event of the panel under the No Action.
+function placeOnTest(ctx: RequestContext, entry: StoredNoAction): Json[] {
+  const site = monitoringOf(ctx.state).site(entry.siteNum);
+  const device = site?.devices.find((d) => d.devNum === entry.devNum);
+  if (!site || !device) return [];
+  return [
+    {
+      utcDate: new Date(entry.effective).toISOString(),
+      historyDate: new Date(entry.effective).toISOString(),
+      siteNum: entry.siteNum,
+      devNum: entry.devNum,
+      testNum: entry.testNum,
+      xmit: device.xmit,
+      siteName: site.json.siteName,
+      point: '',
+      eventOpAct: 'Place On Test',
+      alarmNumOrTest: '*No Action',
+    },
+  ];
 }
 
 const pdf = (title: string, lines: string[]) => ({

@@ -105,3 +105,41 @@ export function makeHistory(
   // Newest first, as the central station lists history.
   return entries.sort((a, b) => b.time - a.time || b.signal.historySeqNum - a.signal.historySeqNum);
 }
+
+/**
+ * A signal of one panel arriving now, as a technician tripping a zone makes it (the admin route that
+ * browser tests use to walk the zone test board). Answers the signal, or null for an unknown panel.
+ */
+export function deliverSignal(
+  site: SeedSite,
+  history: HistoryEntry[],
+  {
+    devNum,
+    point,
+    eventOpAct = 'Burglary Alarm',
+    now = Date.now(),
+  }: { devNum: number; point: number | string; eventOpAct?: string; now?: number },
+): SeedSignal | null {
+  const device = site.devices.find((entry) => entry.devNum === devNum);
+  if (!device) return null;
+  const signal: SeedSignal = {
+    historySeqNum: site.siteNum * 1000 + 900 + history.length,
+    historyDate: iso(now),
+    utcDate: iso(now),
+    receiveDate: iso(now),
+    siteNum: site.siteNum,
+    devNum,
+    siteName: site.json.siteName,
+    xmit: device.xmit,
+    servType: 'B',
+    servTypeDescription: 'Burglary',
+    serviceTypeDescription: 'B - Burglary',
+    point,
+    pointDescription: '',
+    areaNum: 1,
+    eventOpAct,
+    alarmFlag: false,
+  };
+  history.unshift({ signal, time: now, opAct: false });
+  return signal;
+}
