@@ -146,3 +146,42 @@ test('a refused place shows the error and nothing reads as placed', async ({ pag
   expect(events).not.toContain('Placed No Action');
   expect(page.url()).toContain('/add-no-action');
 });
+
+test('extending a running No Action by an hour moves its end by exactly an hour', async ({
+  page,
+  request,
+}) => {
+  await page.getByTestId('tab-no-actions').click();
+  const list = page.getByTestId('no-actions-list');
+  await list.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/no-action-details/);
+  await page.getByTestId('no-action-btn').click();
+  await page.getByRole('menuitem', { name: 'Extend' }).click();
+  await expect(page).toHaveURL(/\/extend-no-action\?/);
+  await expect(page.getByText('Extend No Action', { exact: true })).toBeVisible();
+  const query = new URL(page.url()).searchParams;
+  const end = Date.parse(query.get('expireDate')!);
+
+  await page.getByText('1 hour', { exact: true }).click();
+  await page.screenshot({ path: 'e2e/.artifacts/extend-no-action.png' });
+  await slideToConfirm(page);
+  await expect(alertDialog(page)).toContainText('No action extended successfully', { timeout: 10_000 });
+
+  const patch = (await requestLog(request)).find((entry) => entry.method === 'PATCH')!;
+  expect(patch.path).toBe(
+    `noAction/${query.get('siteNum')}/${query.get('devNum')}/${query.get('testNum')}/extend`,
+  );
+  expect(patch.status).toBe(200);
+  const sent = patch.body as { expireDate: string; expireTime: string; comment: string };
+  const expected = new Date(end + 60 * minute);
+  expected.setSeconds(0);
+  expect(Date.parse(sent.expireDate)).toBe(expected.getTime());
+  const chicago = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'America/Chicago',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(expected);
+  expect(sent.expireTime).toBe(chicago);
+  expect(sent.comment).toBe('Extend No Action From VLM Mobile');
+});
