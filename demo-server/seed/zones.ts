@@ -58,13 +58,15 @@ export function makeZones(device: SeedDevice, now: number): Json[] {
   }
   // The dealer's default rules that apply to every panel (no point of their own).
   for (const [j, code] of ['AT', 'RP', 'FTT'].entries()) {
+    const description = code === 'AT' ? 'AC Power' : code === 'RP' ? 'Timer Test' : 'Failed Timer Test';
     zones.push({
       signalRuleNum: 900 + j,
       devNum: device.devNum,
-      point: 0,
-      pointDescription: code === 'AT' ? 'AC Power' : code === 'RP' ? 'Timer Test' : 'Failed Timer Test',
+      pointDescription: description,
+      locationWithPointDescription: description,
       signalCode: code,
       eventCode: code,
+      eventCodeDescription: description,
       servType: code === 'AT' ? 'P' : 'T',
       defaultFlag: true,
       status: 'Normal',
