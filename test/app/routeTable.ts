@@ -94,22 +94,8 @@ export const routeTable: [file: string, component: string][] = [
 // Entries of the table whose route file is not written yet: the route-table test fails for an entry that has
 // no file unless it is listed here. Whoever adds one of these files takes its line out.
 export const routesToCome = new Set<string>([
-<<<<<<< HEAD
-  '(app)/(modals)/announcement',
   '(app)/(modals)/biometrics',
   '(app)/(modals)/customize-home',
-  '(app)/(modals)/notification-template',
-=======
-  '(app)/(modals)/add-no-action/_layout',
-  '(app)/(modals)/add-no-action/account-search',
-  '(app)/(modals)/add-no-action/duration-setup',
-  '(app)/(modals)/add-no-action/index',
-  '(app)/(modals)/add-no-action/no-action-success',
-  '(app)/(modals)/add-no-action/type-setup',
-  '(app)/(modals)/biometrics',
-  '(app)/(modals)/customize-home',
-  '(app)/(modals)/extend-no-action',
->>>>>>> 8e8fc5c (Route-table test: routes written meanwhile are off the to-come list, and a written file still on that list no longer fails the suite (parallel work adds route files all the time))
   '(app)/(tabs)/home/messages/[messageNum]',
   '(app)/(tabs)/home/messages/index',
   '(app)/(tabs)/home/tnr/tnr-details',
