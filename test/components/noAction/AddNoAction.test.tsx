@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AddNoAction } from '@/components/no-action/AddNoAction';
+import { alert } from '@/platform/alert';
+import { AnalyticsProvider, analyticsRecorder, createAnalyticsClient } from '@/platform/analytics';
+import { ActiveNoActionsProvider } from '@/state/ActiveNoActionsProvider';
+import { AddNoActionProvider } from '@/state/AddNoActionProvider';
+import { NoActionChangesProvider, useNoActionChangesDispatch } from '@/state/NoActionChangesProvider';
+import { renderWithProviders } from 'test/render';
+import { fixClock } from 'test/support/fixedClock';
+
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), push: jest.fn() },
+  useNavigation: () => undefined,
+}));
+jest.mock('@/services/noAction', () => ({
+  getAllInfo: jest.fn(),
+  createNoAction: jest.fn(),
+  createMultiSiteNoAction: jest.fn(),
+}));
+const services = jest.requireMock('@/services/noAction') as Record<string, jest.Mock>;
+
+fixClock('2025-01-15T10:00:00', 'America/Chicago');
+
+const ACCOUNT = {
+  siteNum: 10001,
+  devNum: 100010,
+  accountName: 'Smith, Ann',
+  accountXmit: 'VD100010',
+  offset: -300,
+};
+const onePanel = {
+  devices: [{ devNum: 100010, siteNum: 10001, transmitterCode: 'VD100010' }],
+  multiSites: [],
+};
+const client = createAnalyticsClient();
+const added = jest.fn();
+
+function Register() {
+  const dispatch = useNoActionChangesDispatch();
+  useEffect(() => {
+    dispatch?.({
+      type: 'add_callback',
+      payload: { caller: 'overview-no-action-button', type: 'add', callback: added },
+    });
+  }, [dispatch]);
+  return null;
+}
+
+function Holders({ children }: { children: ReactNode }) {
+  return (
+    <AnalyticsProvider client={client}>
+      <ActiveNoActionsProvider>
+        <NoActionChangesProvider>
+          <Register />
+          <AddNoActionProvider>{children}</AddNoActionProvider>
+        </NoActionChangesProvider>
+      </ActiveNoActionsProvider>
+    </AnalyticsProvider>
+  );
+}
+
+async function openWith(account = ACCOUNT) {
+  renderWithProviders(<AddNoAction initialAccount={account} />, { wrapper: Holders });
+  fireEvent(screen.getByTestId('slide-to-confirm-track'), 'layout', {
+    nativeEvent: { layout: { width: 409, height: 70, x: 0, y: 0 } },
+  });
+  await waitFor(() => expect(screen.getByTestId('device-row-100010')).toBeOnTheScreen());
+}
+
+function slide() {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('slide-to-confirm-gesture'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 200 },
+      { state: State.ACTIVE, translationX: 400 },
+      { state: State.END, translationX: 400 },
+    ]);
+  });
+}
+
+const captured = () =>
+  analyticsRecorder.records.flatMap((record) => (record.kind === 'capture' ? [record.event] : []));
+
+beforeEach(() => {
+  analyticsRecorder.clear();
+  added.mockClear();
+  Object.values(services).forEach((mock) => mock.mockReset());
+  services.getAllInfo.mockResolvedValue(onePanel);
+});
+
+describe('placing from the add screen', () => {
+  it('on success records the event, tells the registered screens and shows the placed dialog', async () => {
+    services.createNoAction.mockResolvedValue({ testNum: 7 });
+    await openWith();
+    slide();
+    await waitFor(() => expect(screen.getByText('YOUR NO ACTION')).toBeOnTheScreen());
+    const [request] = services.createNoAction.mock.calls[0];
+    expect(JSON.parse(JSON.stringify(request))).toMatchObject({
+      siteNum: 10001,
+      devNum: 100010,
+      duration: 60,
+      TestType: 'All',
+    });
+    expect(captured()).toEqual(['Placed No Action']);
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Confirmed!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the server answers false', () => services.createNoAction.mockResolvedValue(false)],
+    [
+      'the server refuses',
+      () => services.createNoAction.mockRejectedValue(new Error('Failed to create no action')),
+    ],
+  ])('when %s it shows the error, records the failure and is ready to slide again', async (_, answer) => {
+    answer();
+    await openWith();
+    slide();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error placing No-Action'));
+    expect(captured()).toEqual(['Failed Placing No Action']);
+    expect(added).not.toHaveBeenCalled();
+    expect(screen.queryByText('YOUR NO ACTION')).toBeNull();
+    expect(screen.queryByText('Working on it...')).toBeNull();
+    expect(screen.getByText('Release')).toBeOnTheScreen();
+  });
+
+  it('keeps the slide disabled while the account has no panel number, and sends nothing', async () => {
+    renderWithProviders(<AddNoAction initialAccount={{ ...ACCOUNT, devNum: undefined }} />, {
+      wrapper: Holders,
+    });
+    expect(screen.getByText('Disabled')).toBeOnTheScreen();
+    expect(services.getAllInfo).not.toHaveBeenCalled();
+  });
+});
