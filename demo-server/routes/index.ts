@@ -4,10 +4,12 @@ import { accountConfigRoutes } from './accountConfig';
 import { alarmRoutes } from './alarm';
 import { areaRoutes } from './area';
 import { contactRoutes } from './contact';
+import { emailRoutes } from './email';
 import { healthRoutes } from './health';
 import { lookupRoutes } from './lookups';
 import { mfaRoutes } from './mfa';
 import { noActionRoutes } from './noAction';
+import { phoneRoutes } from './phone';
 import { privacyPolicyRoutes } from './privacyPolicy';
 import { pushNotificationRoutes } from './pushNotifications';
 import { recoveryRoutes } from './recovery';
@@ -33,6 +35,8 @@ export const allRoutes: Route[] = [
   ...areaRoutes,
   ...zoneRoutes,
   ...contactRoutes,
+  ...phoneRoutes,
+  ...emailRoutes,
   ...accountConfigRoutes,
   ...noActionRoutes,
   ...alarmRoutes,

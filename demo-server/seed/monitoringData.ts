@@ -111,6 +111,20 @@ export class MonitoringData {
     return list;
   }
 
+  /** A contact by its number, with its site: seeded contacts are numbered after their site. */
+  contactByNum(contactNum: number): { site: SeedSite; contact: Json } | undefined {
+    const seededSite = this.site(Math.floor(contactNum / 10));
+    if (seededSite) {
+      const contact = this.contactsOf(seededSite.siteNum)?.find((c) => c.contactNum === contactNum);
+      if (contact) return { site: seededSite, contact };
+    }
+    for (const [siteNum, list] of this.contacts) {
+      const contact = list.find((c) => c.contactNum === contactNum);
+      if (contact) return { site: this.sitesByNum.get(siteNum)!, contact };
+    }
+    return undefined;
+  }
+
   takeContactNums(count: number): number {
     const first = this.nextContactNum;
     this.nextContactNum += count;

@@ -41,3 +41,32 @@ export function canEditZones(
 export function canEditPanel(user: User | null | undefined, account: Account | null | undefined): boolean {
   return item(user, 'editPanel') && canEditAccount(user) && !account?.fdnyFlag;
 }
+
+/** Contacts: the field "EditContacts" allows and the user has `editContacts`. */
+export function canEditContacts(user: User | null | undefined, udfs: Udfs): boolean {
+  return validateUDF('EditContacts', udfs) && item(user, 'editContacts') && canEditAccount(user);
+}
+
+/** A contact's phones: the contact right, the field "EditContactPhones" allows and `editContactPhones`. */
+export function canEditContactPhones(user: User | null | undefined, udfs: Udfs): boolean {
+  return (
+    canEditContacts(user, udfs) &&
+    validateUDF('EditContactPhones', udfs) &&
+    item(user, 'editContactPhones')
+  );
+}
+
+/** Premise phones: the field "EditAccountPhones" allows and the user has `editAccountPhones`. */
+export function canEditAccountPhones(user: User | null | undefined, udfs: Udfs): boolean {
+  return validateUDF('EditAccountPhones', udfs) && item(user, 'editAccountPhones') && canEditAccount(user);
+}
+
+/** E-mail addresses: the account-edit items alone. */
+export function canEditEmails(user: User | null | undefined): boolean {
+  return canEditAccount(user);
+}
+
+/** A phone of a site (premise phone) or of a contact. */
+export function canEditPhone(user: User | null | undefined, udfs: Udfs, keyType: string | null): boolean {
+  return keyType === 'Site' ? canEditAccountPhones(user, udfs) : canEditContactPhones(user, udfs);
+}
