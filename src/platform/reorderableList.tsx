@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
+
+import type { ReorderableListProps, ReorderableRowInfo } from './reorderableListTypes';
+
+export type { ReorderableListProps, ReorderableRowInfo } from './reorderableListTypes';
+
+function Cell<T>({
+  item,
+  index,
+  movable,
+  render,
+}: {
+  item: T;
+  index: number;
+  movable: boolean;
+  render: (info: ReorderableRowInfo<T>) => ReactElement;
+}) {
+  const drag = useReorderableDrag();
+  const isActive = useIsActive();
+  return render({ item, index, drag: movable ? drag : () => {}, isActive });
+}
+
+/** A list whose rows a long press picks up and a drop puts down elsewhere. */
+export function ReorderableRows<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  canMove,
+  onReorder,
+  onIndexChange,
+  ...list
+}: ReorderableListProps<T>) {
+  return (
+    <ReorderableList
+      {...list}
+      data={data}
+      keyExtractor={keyExtractor}
+      // The row decides when a drag starts (a long press on a movable row), not the list's own pan.
+      panActivateAfterLongPress={undefined}
+      onIndexChange={onIndexChange ? () => onIndexChange() : undefined}
+      onReorder={() => {}}
+      onDragEnd={({ from, to }) => onReorder(from, to)}
+      renderItem={({ item, index }) => (
+        <Cell item={item} index={index} movable={canMove(item, index)} render={renderItem} />
+      )}
+    />
+  );
+}
