@@ -27,3 +27,16 @@ export function zoneResult(action: string): ResultTitle {
   if (verb === 'create') return { title: 'Zone Created', variant: 'positive' };
   return { title: verb === 'update' ? 'Zone Updated' : 'Zone Deleted', variant: 'default' };
 }
+
+/** "create", "update" and any other value (a deletion) of the contacts list and contact details. */
+function byVerb(created: string, updated: string, deleted: string) {
+  return (action: string): ResultTitle => {
+    if (action === 'create') return { title: created, variant: 'positive' };
+    return { title: action === 'update' ? updated : deleted, variant: 'default' };
+  };
+}
+
+export const premiseResult = byVerb('Premise Number Created', 'Premise Number Updated', 'Premise Number Deleted');
+export const contactResult = byVerb('Contact Created', 'Contact Updated', 'Contact Expired');
+export const emailResult = byVerb('Email Created', 'Email Updated', 'Email Deleted');
+export const contactPhoneResult = byVerb('Phone Number Created', 'Phone Number Updated', 'Phone Number Deleted');

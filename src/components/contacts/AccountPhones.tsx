@@ -1,0 +1,122 @@
+import { FlashList } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { canEditAccountPhones } from '@/components/account-overview/accountRights';
+import { premiseResult } from '@/components/account-overview/resultTitles';
+import { useActionResult } from '@/components/account-overview/useActionResult';
+import { PhoneIcon, UserIcon } from '@/components/icons/lucideIcons';
+import { AppButton } from '@/components/ui/AppButton';
+import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
+import { NotificationText } from '@/components/ui/NotificationText';
+import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
+import { Row } from '@/components/ui/Row';
+import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
+import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
+import { alert } from '@/platform/alert';
+import type { Phone } from '@/records/Phone';
+import { getPhonesAsync } from '@/services/phone';
+import { useAccount } from '@/state/AccountProvider';
+import { useAccountInfoDispatch } from '@/state/AccountInfoProvider';
+import { useAuth } from '@/state/AuthProvider';
+import { usePagedList } from '@/state/usePagedList';
+import { Space } from '@/theme';
+import { failureText } from '@/utils/failureText';
+
+import { phoneTitle } from './contactTexts';
+
+const PAGE_SIZE = 20;
+
+// The account's own phone numbers (premise phones), page by page.
+export function AccountPhones() {
+  const { account, accountUdfs } = useAccount();
+  const user = useAuth()?.user;
+  const setInfo = useAccountInfoDispatch();
+  const siteNum = account?.siteNum ?? null;
+
+  const list = usePagedList<Phone>({
+    load: async ({ page }) => {
+      if (siteNum === null) throw new Error('No account is open');
+      try {
+        return await getPhonesAsync(siteNum, 'Site', { page, pageSize: PAGE_SIZE });
+      } catch (error) {
+        alert('Error', failureText(error, 'An error occurred while loading phones.'));
+        throw error;
+      }
+    },
+  });
+  const { state } = list;
+  const phones = state.data;
+  const canEdit = useMemo(() => canEditAccountPhones(user, accountUdfs), [user, accountUdfs]);
+  // The rows stay on screen while the list loads again after a change.
+  const result = useActionResult(premiseResult, () => list.refresh());
+
+  const open = (phone: Phone | null) => {
+    if (siteNum === null) return;
+    setInfo?.({ type: 'set-phone', payload: { phone, keyNum: siteNum, keyType: 'Site' } });
+    router.push('/account-overview/phone-details');
+  };
+
+  return (
+    <>
+      <View style={styles.list}>
+        {state.init ? (
+          <RowsSkeleton totalRows={5} rowStyle="comfortable" />
+        ) : (
+          <FlashList
+            testID="phone-list"
+            data={phones}
+            keyExtractor={(phone, index) => `${phone.seqNum ?? 'new'}-${index}`}
+            refreshControl={<RefreshCustomControl refreshing={state.refreshing} onRefresh={list.refresh} />}
+            onEndReached={list.loadMore}
+            onEndReachedThreshold={0.1}
+            ListFooterComponent={state.loading ? <LoadingSpinner /> : null}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <NotificationText title="0 Premises" orientation="vertical" icon={(props) => <UserIcon {...props} />}>
+                  {"No premises? Guess it's just you and this lonely 🥔."}
+                </NotificationText>
+              </View>
+            }
+            contentContainerStyle={{ paddingBottom: canEdit ? Space.buttonGroup + Space[400] : Space[400] }}
+            renderItem={({ item, index }) => (
+              <Row
+                style="comfortable"
+                title={phoneTitle(item)}
+                subTitle={item.phoneTypeDescription}
+                details={`#${item.seqNum ?? ''}`}
+                showRightChevron
+                bottomBorder={index < phones.length - 1}
+                onPress={() => open(item)}
+                testID={`phone-row-${index}`}
+              />
+            )}
+          />
+        )}
+      </View>
+      {canEdit ? (
+        <TabBarButtonGroup
+          ignoreTabBarSpace
+          rightButton={(props) => (
+            <AppButton
+              {...props}
+              variant="primary"
+              testID="add-premise-btn"
+              renderIconEnd={(icon) => <PhoneIcon {...icon} />}
+              onPress={() => open(null)}
+            >
+              Add Premise Number
+            </AppButton>
+          )}
+        />
+      ) : null}
+      {result}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center', paddingTop: Space[1200] },
+});
