@@ -80,7 +80,8 @@ export const emailRoutes: Route[] = [
       if (index < 0) return fail(404, 'Email address not found.');
       const fields = emailBody(ctx.body);
       if (typeof fields === 'string') return fail(400, fields);
-      if (list.some((e, i) => i !== index && sameAddress(e.email, fields.email))) return fail(409, EMAIL_TAKEN);
+      if (list.some((e, i) => i !== index && sameAddress(e.email, fields.email)))
+        return fail(409, EMAIL_TAKEN);
       list[index] = { ...list[index], ...fields };
       return text(200, '');
     },

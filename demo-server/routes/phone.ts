@@ -52,7 +52,8 @@ function ownerOf(ctx: RequestContext, keyType: string, keyNum: string): Owner | 
   return `Unknown key type: ${keyType}`;
 }
 
-const queryOwner = (ctx: RequestContext, keyNum: string) => ownerOf(ctx, ctx.query.get('keyType') ?? '', keyNum);
+const queryOwner = (ctx: RequestContext, keyNum: string) =>
+  ownerOf(ctx, ctx.query.get('keyType') ?? '', keyNum);
 
 const bySeqNum = (a: Json, b: Json) => (Number(a.seqNum) || 0) - (Number(b.seqNum) || 0);
 const nextSeqNum = (phones: Json[]) => Math.max(0, ...phones.map((p) => Number(p.seqNum) || 0)) + 1;
@@ -77,7 +78,9 @@ function askedSeqNum(body: unknown): number | undefined | string {
   const raw = isRecord(body) ? body.seqNum : undefined;
   if (raw === undefined || raw === null || raw === '') return undefined;
   const num = typeof raw === 'string' ? Number(raw.trim()) : raw;
-  return typeof num === 'number' && Number.isInteger(num) && num > 0 ? num : `Invalid order number: ${String(raw)}`;
+  return typeof num === 'number' && Number.isInteger(num) && num > 0
+    ? num
+    : `Invalid order number: ${String(raw)}`;
 }
 
 const BAD_FIELDS = ['badNumberFlag', 'badPhoneNumberType', 'badNumberComment', 'badNumberDate'];
@@ -134,7 +137,8 @@ export const phoneRoutes: Route[] = [
       if (typeof fields === 'string') return fail(400, fields);
       const asked = askedSeqNum(ctx.body);
       if (typeof asked === 'string') return fail(400, asked);
-      if (asked !== undefined && owner.phones.some((p) => p.seqNum === asked)) return fail(409, ORDER_NUMBER_TAKEN);
+      if (asked !== undefined && owner.phones.some((p) => p.seqNum === asked))
+        return fail(409, ORDER_NUMBER_TAKEN);
       owner.phones.push({
         phoneType: 'CELL',
         phoneTypeDescription: 'Cell',
@@ -167,7 +171,11 @@ export const phoneRoutes: Route[] = [
       if (typeof asked === 'string') return fail(400, asked);
       if (asked !== undefined && owner.phones.some((p, i) => i !== index && p.seqNum === asked))
         return fail(409, ORDER_NUMBER_TAKEN);
-      owner.phones[index] = { ...owner.phones[index], ...fields, seqNum: asked ?? owner.phones[index].seqNum };
+      owner.phones[index] = {
+        ...owner.phones[index],
+        ...fields,
+        seqNum: asked ?? owner.phones[index].seqNum,
+      };
       owner.phones.sort(bySeqNum);
       return text(200, '');
     },

@@ -62,7 +62,8 @@ function makeSiteEmails(site: SeedSite): Json[] {
   const rng = makeRng(seedFor(22, site.siteNum));
   const count = int(rng, 1, 2);
   return Array.from({ length: count }, (_, i) => ({
-    email: `${pick(rng, FIRST_NAMES)}.${pick(rng, LAST_NAMES)}${i}`.toLowerCase().replace(/[^a-z0-9.]/g, '') +
+    email:
+      `${pick(rng, FIRST_NAMES)}.${pick(rng, LAST_NAMES)}${i}`.toLowerCase().replace(/[^a-z0-9.]/g, '') +
       '@site.example',
     keyNum: site.siteNum,
     keyType: 'Site',

@@ -10,7 +10,11 @@ export interface KeyboardAwareScrollProps {
 // Browsers keep the focused field in view themselves.
 export function KeyboardAwareScroll({ children, contentContainerStyle, testID }: KeyboardAwareScrollProps) {
   return (
-    <ScrollView testID={testID} contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+    >
       {children}
     </ScrollView>
   );

@@ -9,17 +9,69 @@ import { Contact } from '@/records/Contact';
 const contacts = (...numbers: (number | undefined)[]) =>
   numbers.map((seqNum, i) => Contact.from({ contactNum: 100 + i, name: 'ABCDEFG'[i], seqNum }));
 
-const names = (list: { name: string }[]) => list.map((c) => c.name).join('');
 const shown = (list: { name: string; seqNum?: number }[]) => list.map((c) => `${c.name}${c.seqNum ?? '-'}`);
 
 describe('handleReorder', () => {
   it.each([
     // before, from, to, shown afterwards, sent
-    ['one down', [1, 2, 3, 4], 0, 1, ['B1', 'A2', 'C3', 'D4'], [[101, 1], [100, 2]]],
-    ['one up keeps the gap', [5, 10, 20], 2, 1, ['A5', 'C10', 'B20'], [[102, 10], [101, 20]]],
-    ['last to top', [5, 10, 20], 2, 0, ['C5', 'A10', 'B20'], [[102, 5], [100, 10], [101, 20]]],
-    ['top to third', [1, 2, 3, 4], 0, 2, ['B1', 'C2', 'A3', 'D4'], [[101, 1], [102, 2], [100, 3]]],
-    ['inside a longer list', [1, 2, 3, 4, 5], 3, 1, ['A1', 'D2', 'B3', 'C4', 'E5'], [[103, 2], [101, 3], [102, 4]]],
+    [
+      'one down',
+      [1, 2, 3, 4],
+      0,
+      1,
+      ['B1', 'A2', 'C3', 'D4'],
+      [
+        [101, 1],
+        [100, 2],
+      ],
+    ],
+    [
+      'one up keeps the gap',
+      [5, 10, 20],
+      2,
+      1,
+      ['A5', 'C10', 'B20'],
+      [
+        [102, 10],
+        [101, 20],
+      ],
+    ],
+    [
+      'last to top',
+      [5, 10, 20],
+      2,
+      0,
+      ['C5', 'A10', 'B20'],
+      [
+        [102, 5],
+        [100, 10],
+        [101, 20],
+      ],
+    ],
+    [
+      'top to third',
+      [1, 2, 3, 4],
+      0,
+      2,
+      ['B1', 'C2', 'A3', 'D4'],
+      [
+        [101, 1],
+        [102, 2],
+        [100, 3],
+      ],
+    ],
+    [
+      'inside a longer list',
+      [1, 2, 3, 4, 5],
+      3,
+      1,
+      ['A1', 'D2', 'B3', 'C4', 'E5'],
+      [
+        [103, 2],
+        [101, 3],
+        [102, 4],
+      ],
+    ],
   ])('%s', (_, numbers, from, to, after, sent) => {
     const outcome = handleReorder(contacts(...numbers), from, to);
     expect(outcome.kind).toBe('send');
@@ -65,9 +117,13 @@ describe('undoReorder', () => {
     const undo = undoReorder(first.undo);
     if (undo.kind !== 'send') throw new Error('expected a send');
     expect(shown(undo.list)).toEqual(['A5', 'B10', 'C20']);
-    expect(undo.updates.map((u) => u.contactNum).sort()).toEqual(first.updates.map((u) => u.contactNum).sort());
+    expect(undo.updates.map((u) => u.contactNum).sort()).toEqual(
+      first.updates.map((u) => u.contactNum).sort(),
+    );
     expect(undo.updates).toEqual(
-      before.slice(Math.min(from, to), Math.max(from, to) + 1).map((c) => ({ contactNum: c.contactNum, seqNum: c.seqNum })),
+      before
+        .slice(Math.min(from, to), Math.max(from, to) + 1)
+        .map((c) => ({ contactNum: c.contactNum, seqNum: c.seqNum })),
     );
     expect(undo.undo).toBeNull();
   });

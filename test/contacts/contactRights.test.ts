@@ -29,8 +29,24 @@ describe('contact, phone and e-mail rights', () => {
     ['without editAccountPhones', without('editAccountPhones'), allowAll, true, true, false, true],
     ['contacts field "N"', userWith(ALL), allowAllBut('EditContacts'), false, false, true, true],
     ['contact-phones field "N"', userWith(ALL), allowAllBut('EditContactPhones'), true, false, true, true],
-    ['account-phones block set', userWith(ALL), allowAllBut('EditAccountPhones', 'Y', 'Block phones'), true, true, false, true],
-    ['account-phones block empty', userWith(ALL), allowAllBut('EditAccountPhones', '', 'Block phones'), true, true, true, true],
+    [
+      'account-phones block set',
+      userWith(ALL),
+      allowAllBut('EditAccountPhones', 'Y', 'Block phones'),
+      true,
+      true,
+      false,
+      true,
+    ],
+    [
+      'account-phones block empty',
+      userWith(ALL),
+      allowAllBut('EditAccountPhones', '', 'Block phones'),
+      true,
+      true,
+      true,
+      true,
+    ],
     ['no user', null, allowAll, false, false, false, false],
   ])('%s', (_, user, udfs, contacts, contactPhones, premisePhones, emails) => {
     expect(canEditContacts(user, udfs)).toBe(contacts);

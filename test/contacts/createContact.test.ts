@@ -53,9 +53,11 @@ describe('creating a contact with staged phones', () => {
     const station = server();
     station.createContact.mockRejectedValueOnce(new Error('down'));
     const progress = jest.fn();
-    const failure = await createContactWithPhones({ contactNum: null, phones: ['a'] }, station, progress).catch(
-      (e) => e,
-    );
+    const failure = await createContactWithPhones(
+      { contactNum: null, phones: ['a'] },
+      station,
+      progress,
+    ).catch((e) => e);
     expect(failure).not.toBeInstanceOf(PhonesNotCreatedError);
     expect(progress).not.toHaveBeenCalled();
     expect(station.createPhone).not.toHaveBeenCalled();
@@ -77,9 +79,11 @@ describe('creating a contact with staged phones', () => {
   it('without a readable number creates no phone and reports them not created', async () => {
     const station = server();
     station.createContact.mockResolvedValueOnce({} as never);
-    const failure = await createContactWithPhones({ contactNum: null, phones: ['a'] }, station, jest.fn()).catch(
-      (e) => e,
-    );
+    const failure = await createContactWithPhones(
+      { contactNum: null, phones: ['a'] },
+      station,
+      jest.fn(),
+    ).catch((e) => e);
     expect(failure).toBeInstanceOf(PhonesNotCreatedError);
     expect((failure as PhonesNotCreatedError).pending.contactNum).toBeNull();
     expect(station.createPhone).not.toHaveBeenCalled();

@@ -50,9 +50,7 @@ export function canEditContacts(user: User | null | undefined, udfs: Udfs): bool
 /** A contact's phones: the contact right, the field "EditContactPhones" allows and `editContactPhones`. */
 export function canEditContactPhones(user: User | null | undefined, udfs: Udfs): boolean {
   return (
-    canEditContacts(user, udfs) &&
-    validateUDF('EditContactPhones', udfs) &&
-    item(user, 'editContactPhones')
+    canEditContacts(user, udfs) && validateUDF('EditContactPhones', udfs) && item(user, 'editContactPhones')
   );
 }
 

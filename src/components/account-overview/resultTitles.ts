@@ -36,7 +36,15 @@ function byVerb(created: string, updated: string, deleted: string) {
   };
 }
 
-export const premiseResult = byVerb('Premise Number Created', 'Premise Number Updated', 'Premise Number Deleted');
+export const premiseResult = byVerb(
+  'Premise Number Created',
+  'Premise Number Updated',
+  'Premise Number Deleted',
+);
 export const contactResult = byVerb('Contact Created', 'Contact Updated', 'Contact Expired');
 export const emailResult = byVerb('Email Created', 'Email Updated', 'Email Deleted');
-export const contactPhoneResult = byVerb('Phone Number Created', 'Phone Number Updated', 'Phone Number Deleted');
+export const contactPhoneResult = byVerb(
+  'Phone Number Created',
+  'Phone Number Updated',
+  'Phone Number Deleted',
+);

@@ -29,7 +29,13 @@ import { useSnackbarDispatch } from '@/state/SnackbarProvider';
 import { Space, useTheme } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
-import { handleReorder, type ReorderOutcome, sortPageByOrder, undoReorder, type UndoRecord } from './contactOrder';
+import {
+  handleReorder,
+  type ReorderOutcome,
+  sortPageByOrder,
+  undoReorder,
+  type UndoRecord,
+} from './contactOrder';
 
 const PAGE_SIZE = 20;
 
@@ -211,7 +217,8 @@ export function AccountContacts() {
           </AppButton>
         )}
       >
-        Your contact list contains duplicate order numbers. Please resolve them to use the drag-and-drop feature.
+        Your contact list contains duplicate order numbers. Please resolve them to use the drag-and-drop
+        feature.
       </Dialog>
       <LoadingOverlay ref={overlay} />
       {result}

@@ -61,7 +61,11 @@ export function AccountEmails() {
             refreshControl={<RefreshCustomControl refreshing={state.refreshing} onRefresh={list.refresh} />}
             ListEmptyComponent={
               <View style={styles.empty}>
-                <NotificationText title="0 Emails" orientation="vertical" icon={(props) => <UserIcon {...props} />}>
+                <NotificationText
+                  title="0 Emails"
+                  orientation="vertical"
+                  icon={(props) => <UserIcon {...props} />}
+                >
                   Here is a wise, but equally clueless 🪨.
                 </NotificationText>
               </View>

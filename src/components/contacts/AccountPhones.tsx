@@ -74,7 +74,11 @@ export function AccountPhones() {
             ListFooterComponent={state.loading ? <LoadingSpinner /> : null}
             ListEmptyComponent={
               <View style={styles.empty}>
-                <NotificationText title="0 Premises" orientation="vertical" icon={(props) => <UserIcon {...props} />}>
+                <NotificationText
+                  title="0 Premises"
+                  orientation="vertical"
+                  icon={(props) => <UserIcon {...props} />}
+                >
                   {"No premises? Guess it's just you and this lonely 🥔."}
                 </NotificationText>
               </View>

@@ -30,14 +30,13 @@ export default function ContactsList() {
   if (tab && tab !== appliedTab) {
     setAppliedTab(tab);
     setSelected(segmentOf(tab));
+  } else if (!tab && appliedTab !== undefined) {
+    setAppliedTab(undefined);
   }
 
   // Clearing `tab` once applied lets the next return with the same segment name switch to it again.
   useEffect(() => {
     if (tab) router.setParams({ tab: '' });
-  }, [tab]);
-  useEffect(() => {
-    if (!tab) setAppliedTab(undefined);
   }, [tab]);
 
   return (

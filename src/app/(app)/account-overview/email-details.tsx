@@ -1,0 +1,204 @@
+import { isAxiosError } from 'axios';
+import { router } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { canEditEmails } from '@/components/account-overview/accountRights';
+import { AppButton } from '@/components/ui/AppButton';
+import { AppSwitch } from '@/components/ui/AppSwitch';
+import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { FormInput } from '@/components/ui/FormInput';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { SectionDivider } from '@/components/ui/SectionDivider';
+import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
+import { Tile } from '@/components/ui/Tile';
+import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
+import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
+import { alert } from '@/platform/alert';
+import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
+import { createEmailAsync, deleteEmailAsync, type EmailBody, updateEmailAsync } from '@/services/email';
+import { useAccountInfo } from '@/state/AccountInfoProvider';
+import { useAuth } from '@/state/AuthProvider';
+import { Space } from '@/theme';
+import { failureText } from '@/utils/failureText';
+import { EmailRegex } from '@/utils/formats';
+
+interface Form {
+  email: string;
+  /** Undefined until the switch of a new address is touched, so the body leaves it out. */
+  autoNotifyFlag: boolean | undefined;
+}
+
+const CONTACTS_LIST = '/account-overview/contacts-list';
+
+// Adds, changes or deletes one e-mail address of the account, then returns to the contacts list.
+export default function EmailDetails() {
+  const { emailDetails } = useAccountInfo();
+  const user = useAuth()?.user;
+  const address = emailDetails?.email ?? null;
+  const keyNum = emailDetails?.keyNum ?? 0;
+  const keyType = emailDetails?.keyType ?? 'Site';
+  const canEdit = useMemo(() => canEditEmails(user), [user]);
+  const overlay = useRef<LoadingOverlayHandle>(null);
+  const deleteDialog = useRef<DialogHandle>(null);
+  const [savePressed, setSavePressed] = useState(false);
+
+  const { control, handleSubmit, setError, reset, formState } = useForm<Form>({
+    mode: 'onChange',
+    defaultValues: {
+      email: address?.email ?? '',
+      autoNotifyFlag: address ? (address.autoNotifyFlag ?? false) : undefined,
+    },
+  });
+  const { isDirty, isValid } = formState;
+  const guard = useDiscardGuard(isDirty && !savePressed);
+  const emailError = formState.errors.email?.type;
+
+  const { submit, busy } = useSubmitOnce(
+    async ({ email, autoNotifyFlag }: Form) => {
+      const body: EmailBody = { email, autoNotifyFlag };
+      overlay.current?.show();
+      try {
+        if (address?.seqNum !== undefined) await updateEmailAsync(keyNum, keyType, address.seqNum, body);
+        else await createEmailAsync(keyNum, keyType, body);
+      } catch (error) {
+        overlay.current?.dismiss();
+        throw error;
+      }
+      overlay.current?.dismiss(() =>
+        router.dismissTo({
+          pathname: CONTACTS_LIST,
+          params: address ? { action: 'update' } : { action: 'create', tab: 'Emails' },
+        }),
+      );
+    },
+    {
+      fallback: address
+        ? 'Error occurred while updating the email.'
+        : 'Error occurred while creating the email.',
+      // The owner already has this address: said on the field, the screen stays open.
+      handle: (error) => {
+        if (!isAxiosError(error) || error.response?.status !== 409) return false;
+        setError('email', { type: 'server', message: failureText(error, 'Email address already exists.') });
+        return true;
+      },
+    },
+  );
+
+  const save = () => {
+    setSavePressed(true);
+    void handleSubmit(submit)();
+  };
+
+  const remove = async () => {
+    if (address?.seqNum === undefined) return;
+    deleteDialog.current?.setLoading(true);
+    try {
+      await deleteEmailAsync(keyNum, keyType, address.seqNum);
+    } catch (error) {
+      deleteDialog.current?.dismiss();
+      alert('Error', failureText(error, 'Error occurred while deleting the email.'));
+      return;
+    }
+    reset();
+    setSavePressed(true);
+    deleteDialog.current?.dismiss();
+    router.dismissTo({ pathname: CONTACTS_LIST, params: { action: 'delete' } });
+  };
+
+  return (
+    <>
+      <PageHeader
+        options={
+          canEdit && address
+            ? [
+                {
+                  id: 'delete-email',
+                  title: 'Delete Email',
+                  destructive: true,
+                  iosIcon: 'trash',
+                  androidIcon: 'delete_24',
+                  onPress: () => deleteDialog.current?.show(),
+                },
+              ]
+            : undefined
+        }
+      >
+        {address ? 'Edit Email' : 'Add Email'}
+      </PageHeader>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <SectionDivider variant="subtle">Details</SectionDivider>
+        <Tile style={styles.tile}>
+          <FormInput
+            control={control}
+            name="email"
+            // Only an empty field is marked; an address that does not match keeps Save disabled quietly.
+            rules={{
+              required: 'Email is required',
+              validate: { address: (value) => EmailRegex.test(value.trim()) || ' ' },
+            }}
+            showError={emailError === 'server' ? 'message' : emailError === 'required' ? 'border' : 'none'}
+            label="Email"
+            description="Required"
+            testID="email-input"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            disabled={!canEdit || busy}
+          />
+          <Controller
+            control={control}
+            name="autoNotifyFlag"
+            render={({ field: { value, onChange } }) => (
+              <AppSwitch
+                value={value ?? false}
+                onValueChange={onChange}
+                disabled={!canEdit || busy}
+                testID="auto-notify-switch"
+              >
+                Notifications
+              </AppSwitch>
+            )}
+          />
+        </Tile>
+      </KeyboardAwareScroll>
+      {canEdit ? (
+        <TabBarButtonGroup
+          ignoreTabBarSpace
+          includeMargin
+          animateWithKeyboard
+          rightButton={(props) => (
+            <AppButton {...props} testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save}>
+              Save
+            </AppButton>
+          )}
+        />
+      ) : null}
+      <Dialog
+        ref={deleteDialog}
+        title="Delete Email?"
+        leftButton={(props) => (
+          <AppButton {...props} testID="cancel-btn" onPress={() => deleteDialog.current?.dismiss()}>
+            Cancel
+          </AppButton>
+        )}
+        rightButton={(props) => (
+          <AppButton {...props} variant="danger" testID="delete-btn" onPress={() => void remove()}>
+            Delete Email
+          </AppButton>
+        )}
+      >
+        This email will be deleted from the account.
+      </Dialog>
+      <LoadingOverlay ref={overlay} />
+      {guard}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Space[1200] + Space[1200], gap: Space[200] },
+  tile: { gap: Space[400] },
+});
