@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { canEditPhone } from '@/components/account-overview/accountRights';
@@ -168,12 +168,12 @@ function PhoneForm({
   resolveDialog,
   onResolved,
 }: PhoneFormProps) {
-  const { control, handleSubmit, setError, setValue, reset, watch, formState } = useForm<PhoneFormValues>({
+  const { control, handleSubmit, setError, setValue, reset, formState } = useForm<PhoneFormValues>({
     mode: 'onChange',
     defaultValues: phoneFormValues(phone, nextSeqNum),
   });
   const { isDirty, isValid } = formState;
-  const typeKey = watch('phoneType')?.key;
+  const typeKey = useWatch({ control, name: 'phoneType' })?.key;
   const noNotify = typeKey === NO_NOTIFY_TYPE;
   useEffect(() => {
     if (noNotify) setValue('autoNotifyFlag', false, { shouldDirty: true });

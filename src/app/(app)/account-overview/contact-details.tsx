@@ -1,0 +1,527 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { canEditContactPhones, canEditContacts } from '@/components/account-overview/accountRights';
+import { contactPhoneResult } from '@/components/account-overview/resultTitles';
+import { useActionResult } from '@/components/account-overview/useActionResult';
+import {
+  contactFormValues,
+  contactFromForm,
+  type ContactFormValues,
+  dropStagedPhones,
+  PIN_RULE,
+  stagePhone,
+} from '@/components/contacts/contactForm';
+import { createContactWithPhones, PhonesNotCreatedError } from '@/components/contacts/createContact';
+import { phoneTitle } from '@/components/contacts/contactTexts';
+import { safeReturnPath } from '@/components/contacts/phoneForm';
+import { FlagIcon, PlusIcon } from '@/components/icons/lucideIcons';
+import { AppButton } from '@/components/ui/AppButton';
+import { AppSwitch } from '@/components/ui/AppSwitch';
+import { AppText } from '@/components/ui/AppText';
+import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { FormInput } from '@/components/ui/FormInput';
+import { FormSelect } from '@/components/ui/FormSelect';
+import { LoadingCube } from '@/components/ui/LoadingCube';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
+import { PageHeader } from '@/components/ui/PageHeader';
+import { Row } from '@/components/ui/Row';
+import { SectionDivider } from '@/components/ui/SectionDivider';
+import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
+import { Tag } from '@/components/ui/Tag';
+import { Tile } from '@/components/ui/Tile';
+import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
+import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
+import { alert } from '@/platform/alert';
+import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
+import type { Contact } from '@/records/Contact';
+import type { Phone } from '@/records/Phone';
+import { loadAuthorities } from '@/services/authority';
+import {
+  createContact,
+  expireContact,
+  getContact,
+  getNextSeqNumAsync,
+  updateContact,
+} from '@/services/contact';
+import { createPhone, getPhonesAsync } from '@/services/phone';
+import { useAccount } from '@/state/AccountProvider';
+import { useAccountInfoDispatch } from '@/state/AccountInfoProvider';
+import { useAuth } from '@/state/AuthProvider';
+import { useContact, useContactDispatch } from '@/state/ContactProvider';
+import { Space, useTheme } from '@/theme';
+import { failureText } from '@/utils/failureText';
+
+const CONTACTS_LIST = '/account-overview/contacts-list';
+
+type Params = {
+  returnPath?: string;
+  gotoAccountMenu?: string;
+  devNum?: string;
+  phoneFormJson?: string;
+  deleteTarget?: string;
+};
+
+// One contact of an account: its details and phones. A new contact's phones are held here (staged) until
+// the contact is saved, then created one after the other under its new number.
+export default function ContactDetails() {
+  const params = useLocalSearchParams<Params>();
+  const { contact, phones, keyNum, keyType, loadingDetails } = useContact();
+  const dispatch = useContactDispatch();
+  const setInfo = useAccountInfoDispatch();
+  const { account, accountUdfs, getAccountUdfs } = useAccount();
+  const user = useAuth()?.user;
+  const isNew = !contact?.contactNum;
+
+  const rights = useMemo(
+    () => ({ contact: canEditContacts(user, accountUdfs), phones: canEditContactPhones(user, accountUdfs) }),
+    [user, accountUdfs],
+  );
+
+  // Once, when the screen opens.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (keyNum) void getAccountUdfs(keyNum);
+    const contactNum = contact?.contactNum;
+    if (contactNum && keyNum) {
+      getContact(keyNum, keyType ?? 'Site', contactNum).then(
+        (loaded) => dispatch?.({ type: 'set-details', payload: { contact: loaded, phones: loaded.phones } }),
+        (error: unknown) => {
+          alert('Error', failureText(error, 'Failed to load contact.'));
+          router.back();
+        },
+      );
+    } else if (keyNum) {
+      // Phones left from an earlier contact are not this one's.
+      dispatch?.({ type: 'set-phones', payload: { phones: [] } });
+      getNextSeqNumAsync(keyNum).then(
+        (seqNum) => {
+          const number = Number(seqNum);
+          if (seqNum !== null && seqNum !== '' && Number.isFinite(number))
+            dispatch?.({ type: 'set-seq-num', payload: { seqNum: number } });
+          else dispatch?.({ type: 'set-details' });
+        },
+        (error: unknown) => {
+          dispatch?.({ type: 'set-details' });
+          alert('Error', failureText(error, 'Failed to load next sequence number.'));
+        },
+      );
+    }
+  }, [contact, keyNum, keyType, dispatch, getAccountUdfs]);
+
+  const loadPhones = () => {
+    if (!contact?.contactNum) return;
+    getPhonesAsync(contact.contactNum, 'Contact', { page: 1, pageSize: 10000 }).then(
+      (answer) => dispatch?.({ type: 'set-phones', payload: { phones: answer.values } }),
+      (error: unknown) => alert('Error', failureText(error, 'Failed to load phones.')),
+    );
+  };
+  const phoneResult = useActionResult(contactPhoneResult, loadPhones);
+
+  // A staged phone handed back by phone details, or staged phones it dropped.
+  const { phoneFormJson, deleteTarget } = params;
+  const phonesRef = useRef(phones);
+  useEffect(() => {
+    phonesRef.current = phones;
+  });
+  useEffect(() => {
+    if (!phoneFormJson) return;
+    dispatch?.({ type: 'set-phones', payload: { phones: stagePhone(phonesRef.current, phoneFormJson) } });
+    router.setParams({ phoneFormJson: '' });
+  }, [phoneFormJson, dispatch]);
+  useEffect(() => {
+    if (!deleteTarget) return;
+    dispatch?.({
+      type: 'set-phones',
+      payload: { phones: dropStagedPhones(phonesRef.current, deleteTarget.split(',')) },
+    });
+    router.setParams({ deleteTarget: '' });
+  }, [deleteTarget, dispatch]);
+
+  const openPhone = (phone: Phone | null) => {
+    setInfo?.({
+      type: 'set-phone',
+      payload: { phone, keyNum: contact?.contactNum ?? 0, keyType: 'Contact' },
+    });
+    router.push('/account-overview/phone-details');
+  };
+
+  const title = isNew ? 'Add Contact' : contact?.name || 'Loading...';
+
+  if (loadingDetails || !contact) {
+    return (
+      <>
+        <PageHeader>{title}</PageHeader>
+        <View style={styles.center}>
+          <LoadingCube />
+        </View>
+        {phoneResult}
+      </>
+    );
+  }
+
+  return (
+    <>
+      <ContactForm
+        key={contact.contactNum ?? 'new'}
+        contact={contact}
+        phones={phones}
+        keyNum={keyNum ?? 0}
+        keyType={keyType ?? 'Site'}
+        devNum={account?.devNum}
+        isNew={isNew}
+        title={title}
+        rights={rights}
+        params={params}
+        onOpenPhone={openPhone}
+        onStagedPhones={(left) => dispatch?.({ type: 'set-phones', payload: { phones: left } })}
+      />
+      {phoneResult}
+    </>
+  );
+}
+
+interface ContactFormProps {
+  contact: Contact;
+  phones: Phone[];
+  keyNum: number;
+  keyType: string;
+  devNum: number | undefined;
+  isNew: boolean;
+  title: string;
+  rights: { contact: boolean; phones: boolean };
+  params: Params;
+  onOpenPhone: (phone: Phone | null) => void;
+  onStagedPhones: (phones: Phone[]) => void;
+}
+
+function ContactForm({
+  contact,
+  phones,
+  keyNum,
+  keyType,
+  devNum,
+  isNew,
+  title,
+  rights,
+  params,
+  onOpenPhone,
+  onStagedPhones,
+}: ContactFormProps) {
+  const { colors } = useTheme();
+  const overlay = useRef<LoadingOverlayHandle>(null);
+  const expireDialog = useRef<DialogHandle>(null);
+  const [submitted, setSubmitted] = useState(false);
+  // The number of a contact whose create stopped part-way: a retry adds only the phones that are left.
+  const keptContactNum = useRef<number | null>(null);
+
+  const { control, handleSubmit, reset, formState } = useForm<ContactFormValues>({
+    mode: 'onChange',
+    defaultValues: contactFormValues(contact),
+  });
+  const { isDirty, isValid, errors } = formState;
+  const guard = useDiscardGuard(isDirty && !submitted);
+  const disabled = !rights.contact;
+
+  const leaveTo = (pathname: string, action: string) =>
+    overlay.current?.dismiss(() =>
+      router.dismissTo({ pathname: pathname as typeof CONTACTS_LIST, params: { action } }),
+    );
+
+  const { submit, busy } = useSubmitOnce(
+    async (values: ContactFormValues) => {
+      overlay.current?.show();
+      try {
+        if (isNew) {
+          await createContactWithPhones(
+            { contactNum: keptContactNum.current, phones },
+            {
+              createContact: () =>
+                createContact(keyNum, keyType, contactFromForm(values, null), devNum, true),
+              createPhone: (contactNum, phone) => createPhone(contactNum, 'Contact', phone),
+            },
+            (pending) => {
+              keptContactNum.current = pending.contactNum;
+              onStagedPhones(pending.phones);
+            },
+          );
+        } else {
+          await updateContact(keyNum, contact.keyType ?? keyType, contactFromForm(values, contact), devNum);
+        }
+      } catch (error) {
+        overlay.current?.dismiss();
+        throw error;
+      }
+      reset(values);
+      if (isNew) onStagedPhones([]);
+      if (isNew) leaveTo(CONTACTS_LIST, 'create');
+      else leaveTo(safeReturnPath(params.returnPath) ?? CONTACTS_LIST, 'update');
+    },
+    {
+      alertText: (error) => {
+        if (error instanceof PhonesNotCreatedError) {
+          const reason = failureText(error.cause, 'An error occurred while creating the phone.');
+          if (error.pending.contactNum === null) {
+            // Its number is unknown, so its phones cannot be added from here: leave to the list.
+            setTimeout(() => leaveTo(CONTACTS_LIST, 'create'), 0);
+            return `The contact was created, but its phones were not: ${reason}`;
+          }
+          return `The contact was created, but some of its phones were not: ${reason} Save again to add the phones that are left.`;
+        }
+        return failureText(
+          error,
+          isNew
+            ? 'An error occurred while creating the contact'
+            : 'An error occurred while updating the contact',
+        );
+      },
+    },
+  );
+
+  const save = () => {
+    setSubmitted(true);
+    void handleSubmit(submit)();
+  };
+
+  const expire = async () => {
+    expireDialog.current?.setLoading(true);
+    try {
+      await expireContact(keyNum, keyType, contact, devNum);
+    } catch (error) {
+      expireDialog.current?.dismiss();
+      alert('Error', failureText(error, 'An error occurred while expiring the contact'));
+      return;
+    }
+    reset();
+    setSubmitted(true);
+    expireDialog.current?.dismiss();
+    // Back to the list also when another screen opened this one.
+    router.dismissTo({ pathname: CONTACTS_LIST, params: { action: 'delete' } });
+  };
+
+  const menu =
+    !isNew && rights.contact
+      ? [
+          {
+            id: 'expire-contact',
+            title: 'Expire Contact',
+            destructive: true,
+            iosIcon: 'trash',
+            androidIcon: 'delete_24',
+            onPress: () => expireDialog.current?.show(),
+          },
+          ...(params.gotoAccountMenu === 'true'
+            ? [
+                {
+                  id: 'goto-account',
+                  title: 'Go to Account',
+                  onPress: () =>
+                    router.navigate({
+                      pathname: '/account-overview/overview',
+                      params: { siteNum: String(contact.keyNum ?? keyNum), devNum: params.devNum ?? '' },
+                    }),
+                },
+              ]
+            : []),
+        ]
+      : undefined;
+
+  const pinFails = errors.pin !== undefined;
+
+  return (
+    <>
+      <PageHeader
+        options={menu}
+        tag={
+          phones.some((phone) => phone.badNumberFlag) ? (
+            <Tag variant="secondary" tagStyle="danger">
+              Bad Phone Number
+            </Tag>
+          ) : undefined
+        }
+      >
+        {title}
+      </PageHeader>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <SectionDivider variant="subtle">Details</SectionDivider>
+        <Tile style={styles.tile}>
+          <FormInput
+            control={control}
+            name="seqNum"
+            rules={{ required: 'Order is required' }}
+            showError={submitted ? 'border' : 'none'}
+            label="Order"
+            placeholder="Order Number"
+            description="Required"
+            keyboardType="numeric"
+            testID="order-input"
+            disabled={disabled || busy}
+          />
+          <FormInput
+            control={control}
+            name="firstName"
+            rules={{ required: 'First name is required' }}
+            showError={submitted ? 'border' : 'none'}
+            label="First Name"
+            placeholder="First Name"
+            description="Required"
+            testID="first-name-input"
+            disabled={disabled || busy}
+          />
+          <FormInput
+            control={control}
+            name="lastName"
+            label="Last Name"
+            placeholder="Last Name"
+            testID="last-name-input"
+            disabled={disabled || busy}
+          />
+          <FormInput
+            control={control}
+            name="pin"
+            rules={{
+              pattern: { value: PIN_RULE, message: 'Passcode must contain only letters and numbers' },
+            }}
+            showError="border"
+            errorDisplay={
+              pinFails ? (
+                <View>
+                  <AppText style={{ color: colors.text.danger.default }}>Passcode must contain:</AppText>
+                  <AppText style={[styles.indent, { color: colors.text.danger.default }]}>
+                    • Only letters and numbers
+                  </AppText>
+                  <AppText style={[styles.indent, { color: colors.text.danger.default }]}>
+                    • No spaces
+                  </AppText>
+                </View>
+              ) : undefined
+            }
+            label="Passcode"
+            placeholder="Passcode"
+            description={(contact.pinCount ?? 0) > 1 ? 'First passcode only' : undefined}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="pin-input"
+            disabled={disabled || busy}
+          />
+          <FormInput control={control} name="userID" label="User ID" placeholder="User ID" disabled />
+          <FormSelect
+            control={control}
+            name="authority"
+            label="Authority Level"
+            placeholder="Authority Level"
+            testID="authority-select"
+            searchable={false}
+            initialDisplayValue={contact.authorityDescription}
+            disabled={disabled || busy}
+            optionsRequest={async () =>
+              (await loadAuthorities(keyType)).map((level) => ({
+                key: level.key ?? null,
+                value: level.value,
+              }))
+            }
+          />
+          <Controller
+            control={control}
+            name="ecvFlag"
+            render={({ field: { value, onChange } }) => (
+              <AppSwitch
+                value={value}
+                onValueChange={onChange}
+                disabled={disabled || busy}
+                testID="ecv-switch"
+              >
+                ECV Contact
+              </AppSwitch>
+            )}
+          />
+          <Controller
+            control={control}
+            name="keysFlag"
+            render={({ field: { value, onChange } }) => (
+              <AppSwitch
+                value={value}
+                onValueChange={onChange}
+                disabled={disabled || busy}
+                testID="keys-switch"
+              >
+                Keys to Premises
+              </AppSwitch>
+            )}
+          />
+        </Tile>
+        <SectionDivider variant="subtle">Phone Numbers</SectionDivider>
+        <Tile style={styles.tile}>
+          {phones.map((phone, index) => (
+            <Row
+              key={`${phone.seqNum ?? phone.phoneNumber}-${index}`}
+              style="comfortable"
+              title={phoneTitle(phone)}
+              subTitle={`Type: ${phone.phoneTypeDescription ?? phone.phoneType ?? ''}`}
+              renderTrailingIcon={
+                phone.badNumberFlag
+                  ? ({ size }) => <FlagIcon size={size} color={colors.icon.danger.default} />
+                  : undefined
+              }
+              showRightChevron
+              bottomBorder={index < phones.length - 1}
+              onPress={() => onOpenPhone(phone)}
+              testID={`contact-phone-row-${index}`}
+            />
+          ))}
+          {rights.phones ? (
+            <AppButton
+              variant="secondary"
+              testID="add-phone-button"
+              renderIconEnd={(icon) => <PlusIcon {...icon} />}
+              onPress={() => onOpenPhone(null)}
+            >
+              Add New Phone
+            </AppButton>
+          ) : null}
+        </Tile>
+      </KeyboardAwareScroll>
+      {rights.contact ? (
+        <TabBarButtonGroup
+          ignoreTabBarSpace
+          includeMargin
+          animateWithKeyboard
+          rightButton={(props) => (
+            <AppButton {...props} testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save}>
+              Save
+            </AppButton>
+          )}
+        />
+      ) : null}
+      <Dialog
+        ref={expireDialog}
+        title="Expire Contact?"
+        leftButton={(props) => (
+          <AppButton {...props} testID="cancel-btn" onPress={() => expireDialog.current?.dismiss()}>
+            Cancel
+          </AppButton>
+        )}
+        rightButton={(props) => (
+          <AppButton {...props} variant="danger" testID="expire-btn" onPress={() => void expire()}>
+            Expire Contact
+          </AppButton>
+        )}
+      >
+        You can reinstate it anytime through our web portal.
+      </Dialog>
+      <LoadingOverlay ref={overlay} />
+      {guard}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: Space[1200] + Space[1200], gap: Space[200] },
+  tile: { gap: Space[300] },
+  indent: { paddingLeft: Space[400] },
+});

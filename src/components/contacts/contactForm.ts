@@ -1,0 +1,71 @@
+import { Contact } from '@/records/Contact';
+import { Phone, type PhoneForm } from '@/records/Phone';
+
+// The contact form of contact details: its starting values, the body it sends, and the staged phones that
+// phone details hands back.
+
+export interface ContactFormValues {
+  seqNum: string;
+  firstName: string;
+  lastName: string;
+  pin: string;
+  userID: string;
+  authority: { key: string | number; value?: string } | null;
+  ecvFlag: boolean;
+  keysFlag: boolean;
+}
+
+export const PIN_RULE = /^[A-Za-z0-9]*$/;
+
+export function contactFormValues(contact: Contact | null): ContactFormValues {
+  const authority = contact?.authority;
+  return {
+    seqNum: contact?.seqNum === undefined || contact.seqNum === null ? '' : String(contact.seqNum),
+    firstName: contact?.firstName ?? '',
+    lastName: contact?.lastName ?? '',
+    pin: contact?.pin ?? '',
+    userID: contact?.userID ?? '',
+    authority:
+      typeof authority === 'string' || typeof authority === 'number'
+        ? { key: authority, value: contact?.authorityDescription }
+        : null,
+    ecvFlag: contact?.ecvFlag ?? false,
+    keysFlag: contact?.keysFlag ?? false,
+  };
+}
+
+/**
+ * The body of a create (no base) or an update (every field of the loaded contact first). The order
+ * number goes as typed, as text; a level that was not chosen is left out.
+ */
+export function contactFromForm(values: ContactFormValues, base: Contact | null): Partial<Contact> {
+  const body = new Contact() as unknown as Record<string, unknown>;
+  if (base) Object.assign(body, base);
+  body.seqNum = values.seqNum.trim();
+  body.firstName = values.firstName;
+  body.lastName = values.lastName;
+  body.pin = values.pin;
+  body.userID = values.userID;
+  body.authority = values.authority ? values.authority.key : undefined;
+  body.ecvFlag = values.ecvFlag;
+  body.keysFlag = values.keysFlag;
+  return body as Partial<Contact>;
+}
+
+/** The staged phones with the phone a staged form describes, in place of one with the same number. */
+export function stagePhone(phones: readonly Phone[], json: string): Phone[] {
+  let form: PhoneForm | null = null;
+  try {
+    form = JSON.parse(json) as PhoneForm;
+  } catch {
+    return [...phones];
+  }
+  const phone = Phone.fromForm(form);
+  if (!phone) return [...phones];
+  return [...phones.filter((held) => held.phoneNumber !== phone.phoneNumber), phone];
+}
+
+/** The staged phones without those whose number is among `numbers`. */
+export function dropStagedPhones(phones: readonly Phone[], numbers: readonly string[]): Phone[] {
+  return phones.filter((phone) => !numbers.includes(phone.phoneNumber ?? ''));
+}
