@@ -1,5 +1,5 @@
 import {
-  canEditAccountPhones,
+  canEditPremisePhones,
   canEditContactPhones,
   canEditContacts,
   canEditEmails,
@@ -51,7 +51,7 @@ describe('contact, phone and e-mail rights', () => {
   ])('%s', (_, user, udfs, contacts, contactPhones, premisePhones, emails) => {
     expect(canEditContacts(user, udfs)).toBe(contacts);
     expect(canEditContactPhones(user, udfs)).toBe(contactPhones);
-    expect(canEditAccountPhones(user, udfs)).toBe(premisePhones);
+    expect(canEditPremisePhones(user, udfs)).toBe(premisePhones);
     expect(canEditEmails(user)).toBe(emails);
     expect(canEditPhone(user, udfs, 'Site')).toBe(premisePhones);
     expect(canEditPhone(user, udfs, 'Contact')).toBe(contactPhones);

@@ -55,7 +55,7 @@ export function canEditContactPhones(user: User | null | undefined, udfs: Udfs):
 }
 
 /** Premise phones: the field "EditAccountPhones" allows and the user has `editAccountPhones`. */
-export function canEditAccountPhones(user: User | null | undefined, udfs: Udfs): boolean {
+export function canEditPremisePhones(user: User | null | undefined, udfs: Udfs): boolean {
   return validateUDF('EditAccountPhones', udfs) && item(user, 'editAccountPhones') && canEditAccount(user);
 }
 
@@ -66,5 +66,5 @@ export function canEditEmails(user: User | null | undefined): boolean {
 
 /** A phone of a site (premise phone) or of a contact. */
 export function canEditPhone(user: User | null | undefined, udfs: Udfs, keyType: string | null): boolean {
-  return keyType === 'Site' ? canEditAccountPhones(user, udfs) : canEditContactPhones(user, udfs);
+  return keyType === 'Site' ? canEditPremisePhones(user, udfs) : canEditContactPhones(user, udfs);
 }

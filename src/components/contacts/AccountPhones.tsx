@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { canEditAccountPhones } from '@/components/account-overview/accountRights';
+import { canEditPremisePhones } from '@/components/account-overview/accountRights';
 import { premiseResult } from '@/components/account-overview/resultTitles';
 import { useActionResult } from '@/components/account-overview/useActionResult';
 import { PhoneIcon, UserIcon } from '@/components/icons/lucideIcons';
@@ -48,7 +48,7 @@ export function AccountPhones() {
   });
   const { state } = list;
   const phones = state.data;
-  const canEdit = useMemo(() => canEditAccountPhones(user, accountUdfs), [user, accountUdfs]);
+  const canEdit = useMemo(() => canEditPremisePhones(user, accountUdfs), [user, accountUdfs]);
   // The rows stay on screen while the list loads again after a change.
   const result = useActionResult(premiseResult, () => list.refresh());
 
