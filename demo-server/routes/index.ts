@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { accountRecordRoutes } from './accountRecords';
 import { accountRoutes } from './account';
 import { accountConfigRoutes } from './accountConfig';
 import { alarmRoutes } from './alarm';
@@ -20,6 +21,7 @@ import { zoneRoutes } from './zone';
 
 // Every route family of the demo central station. Add a family by importing its list here.
 export const allRoutes: Route[] = [
+  ...accountRecordRoutes,
   ...healthRoutes,
   // Before the account family: the signed-out recovery calls share its paths.
   ...recoveryRoutes,
