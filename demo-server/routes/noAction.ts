@@ -166,12 +166,20 @@ const detailText = (detail: unknown) => {
   return ['point', 'eventCode', 'servType', 'areaNum', 'signalCode'].map(part).join('^');
 };
 
-/** The start and end of a place body: a preset length from now, or the two dates it names. */
-function spanOf(body: Record<string, unknown>, now: number): { effective: number; expire: number } | string {
+/**
+ * The start and end of a place body: a preset length from now, or the two dates it names. The app sends
+ * those as the account's wall-clock time in their UTC reading; the account's offset turns them into instants.
+ */
+function spanOf(
+  body: Record<string, unknown>,
+  now: number,
+  site: SeedSite,
+): { effective: number; expire: number } | string {
   const minutes = num(body.duration);
   if (minutes !== null && minutes > 0) return { effective: now, expire: now + minutes * 60_000 };
-  const effective = Date.parse(String(body.effectiveDate ?? ''));
-  const expire = Date.parse(String(body.expireDate ?? ''));
+  const offset = (num(site.json.timeZoneOffset) ?? 0) * 60_000;
+  const effective = Date.parse(String(body.effectiveDate ?? '')) - offset;
+  const expire = Date.parse(String(body.expireDate ?? '')) - offset;
   if (Number.isNaN(effective) || Number.isNaN(expire))
     return 'A No Action needs a duration or a start and an end.';
   if (expire <= effective) return 'The end must be after the start.';
@@ -327,7 +335,7 @@ export const noActionRoutes: Route[] = [
       const found = siteAndPanel(ctx, ctx.params.siteNum, ctx.params.devNum);
       if (!found) return fail(404, 'Account not found.');
       const body = bodyRecord(ctx.body);
-      const span = spanOf(body, Date.now());
+      const span = spanOf(body, Date.now(), found.site);
       if (typeof span === 'string') return fail(400, span);
       const sites = Array.isArray(body.sites) ? body.sites.map(bodyRecord) : [];
       const placed = [placeOne(ctx, found.site, found.device.devNum, body, span)];
@@ -350,7 +358,7 @@ export const noActionRoutes: Route[] = [
       if (num(body.siteNum) !== found.site.siteNum || num(body.devNum) !== found.device.devNum) {
         return fail(400, 'The account in the body does not match the path.');
       }
-      const span = spanOf(body, Date.now());
+      const span = spanOf(body, Date.now(), found.site);
       if (typeof span === 'string') return fail(400, span);
       if (
         body.TestType !== 'All' &&

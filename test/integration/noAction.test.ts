@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import {
   AddNoActionDataDuration,
@@ -16,6 +16,7 @@ import {
   typeOption,
 } from '@/records/PlaceOnNoActionRequest';
 import { Account } from '@/records/Account';
+import { buildPlaceRequest } from '@/components/no-action/placeRequest';
 import {
   createMultiSiteNoAction,
   createNoAction,
@@ -159,6 +160,27 @@ describe('placing', () => {
       testDetails: 'AdvList|^^T^^|^^S^^|^^G^^',
     });
     expect(listed![0].timeLeft).toBe('1hr');
+  });
+
+  it('places a custom span at the times chosen, whatever the phone and account zones', async () => {
+    Settings.defaultZone = 'America/Chicago';
+    try {
+      const start = DateTime.now();
+      const state = {
+        ...placeState(SINGLE),
+        // The seeded accounts are an hour ahead of Chicago in winter, at the same time in summer.
+        selectedAccount: new AddNoActionDataSelectedAccount(SINGLE.siteNum, SINGLE.devNum, 'A', 'X', -300),
+        duration: new AddNoActionDataDuration('Custom', null, start, start.plus({ minutes: 90 })),
+      };
+      await heldCall(() => createNoAction(buildPlaceRequest(state)));
+      const [placed] = (await loadAccountNoActions(SINGLE.siteNum, SINGLE.devNum))!;
+      expect(Math.abs(placed.effectiveDate!.toMillis() - start.toMillis())).toBeLessThan(60_000);
+      expect(Math.abs(placed.expireDate!.toMillis() - start.plus({ minutes: 90 }).toMillis())).toBeLessThan(
+        60_000,
+      );
+    } finally {
+      Settings.defaultZone = 'system';
+    }
   });
 
   it('sends nothing and answers false for a missing request or one without panel', async () => {

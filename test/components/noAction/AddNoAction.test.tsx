@@ -134,6 +134,7 @@ describe('placing from the add screen', () => {
       wrapper: Holders,
     });
     expect(screen.getByText('Disabled')).toBeOnTheScreen();
+    await act(async () => {});
     expect(services.getAllInfo).not.toHaveBeenCalled();
   });
 });
