@@ -134,6 +134,19 @@ describe('passcode detail', () => {
     await waitFor(() => expect(transport.requestsTo('GET passcode/site/all/12')).toHaveLength(2));
   });
 
+  it('deletes a duress code from the menu with its type, and the list says so', async () => {
+    station();
+    transport.on('DELETE passcode/Site/12/3', { status: 200, body: '' });
+    await openList();
+    await press(screen.getByText('Duress99'));
+    await press(await screen.findByTestId('page-header-more-icon'));
+    await press(await screen.findByText('Delete Duress Code'));
+    expect(await screen.findByText('Duress Code will be deleted from the account.')).toBeOnTheScreen();
+    await press(screen.getByTestId('delete-btn'));
+    expect(await screen.findByText('Duress Code Deleted', undefined, { timeout: 6000 })).toBeOnTheScreen();
+    expect(transport.requestsTo('DELETE passcode/Site/12/3')[0].params).toMatchObject({ type: 'Duress' });
+  });
+
   it('an unknown failure of a create shows the alert with its fallback text', async () => {
     station();
     transport.on('POST passcode/Site/12', 'no-answer');

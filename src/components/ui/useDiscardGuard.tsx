@@ -3,8 +3,7 @@ import type { NavigationAction } from 'expo-router/build/react-navigation/core';
 import { usePreventRemove } from 'expo-router/build/react-navigation/native';
 import { type ReactElement, useRef } from 'react';
 
-import { AppButton } from '@/components/ui/AppButton';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
 
 export interface DiscardTexts {
   body: string;
@@ -15,6 +14,12 @@ export interface DiscardTexts {
 export const EDIT_DISCARD_TEXTS: DiscardTexts = {
   body: 'The changes you made will not be saved.',
   discard: 'Discard Changes',
+};
+
+/** The texts of the settings forms. */
+export const SETTINGS_DISCARD_TEXTS: DiscardTexts = {
+  body: 'Are you sure you want to exit without saving your changes? Your changes will be lost.',
+  discard: 'Discard',
 };
 
 /**
@@ -33,31 +38,19 @@ export function useDiscardGuard(dirty: boolean, texts: DiscardTexts = EDIT_DISCA
   });
 
   return (
-    <Dialog
+    <ConfirmDialog
       ref={dialog}
       title="Discard Changes?"
-      leftButton={(props) => (
-        <AppButton {...props} testID="cancel-btn" onPress={() => dialog.current?.dismiss()}>
-          Cancel
-        </AppButton>
-      )}
-      rightButton={(props) => (
-        <AppButton
-          {...props}
-          variant="danger-subtle"
-          testID="discard-btn"
-          onPress={() => {
-            dialog.current?.dismiss();
-            const action = held.current;
-            held.current = null;
-            if (action) navigation.dispatch(action);
-          }}
-        >
-          {texts.discard}
-        </AppButton>
-      )}
-    >
-      {texts.body}
-    </Dialog>
+      body={texts.body}
+      actionText={texts.discard}
+      actionVariant="danger-subtle"
+      actionTestID="discard-btn"
+      cancelTestID="cancel-btn"
+      onConfirm={() => {
+        const action = held.current;
+        held.current = null;
+        if (action) navigation.dispatch(action);
+      }}
+    />
   );
 }

@@ -12,13 +12,12 @@ import {
   PASSCODE_RULE_TEXT,
   passcodeType,
 } from '@/components/account-overview/passcodeBodies';
-import { AppButton } from '@/components/ui/AppButton';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
+import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { FormInput } from '@/components/ui/FormInput';
 import { type Choice, FormSelect } from '@/components/ui/FormSelect';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
@@ -61,9 +60,10 @@ export default function PasscodeDetail() {
 
   const leave = (verb: 'create' | 'update' | 'delete') => {
     const action = `${verb}-${isDuress ? 'duress' : 'passcode'}`;
-    overlay.current?.dismiss(() =>
-      router.dismissTo({ pathname: '/account-overview/passcodes', params: { action } }),
-    );
+    const back = () => router.dismissTo({ pathname: '/account-overview/passcodes', params: { action } });
+    // A save leaves once its overlay has faded; a delete ran under the dialog's spinner, with no overlay.
+    if (verb === 'delete') back();
+    else overlay.current?.dismiss(back);
   };
 
   const { submit, busy } = useSubmitOnce(
@@ -109,7 +109,6 @@ export default function PasscodeDetail() {
 
   const remove = async () => {
     if (!passcode?.seqNum) return;
-    deleteDialog.current?.setLoading(true);
     try {
       await deletePasscode(keyType ?? 'Site', keyNum ?? 0, passcode.seqNum, passcodeType(isDuress));
     } catch (error) {
@@ -186,34 +185,15 @@ export default function PasscodeDetail() {
           )}
         </Tile>
       </KeyboardAwareScrollView>
-      {canEdit ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          includeMargin
-          animateWithKeyboard
-          rightButton={(props) => (
-            <AppButton {...props} testID="save-btn" disabled={!isDirty || !isValid || busy} onPress={save}>
-              Save
-            </AppButton>
-          )}
-        />
-      ) : null}
-      <Dialog
+      {canEdit ? <SaveBar disabled={!isDirty || !isValid || busy} onPress={save} /> : null}
+      <DeleteDialog
         ref={deleteDialog}
         title={`Delete ${noun}`}
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-btn" onPress={() => deleteDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="danger" testID="delete-btn" onPress={() => void remove()}>
-            {`Delete ${noun}`}
-          </AppButton>
-        )}
-      >
-        {`${noun} will be deleted from the account.`}
-      </Dialog>
+        body={`${noun} will be deleted from the account.`}
+        actionText={`Delete ${noun}`}
+        actionTestID="delete-btn"
+        onDelete={() => void remove()}
+      />
       <LoadingOverlay ref={overlay} />
       {guard}
     </>

@@ -12,14 +12,13 @@ import {
   zoneFormOf,
   zoneFromForm,
 } from '@/components/account-overview/zoneForm';
-import { AppButton } from '@/components/ui/AppButton';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
+import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { FormInput } from '@/components/ui/FormInput';
 import { FormSelect } from '@/components/ui/FormSelect';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
@@ -113,7 +112,6 @@ export default function ZoneDetails() {
   };
 
   const remove = async () => {
-    deleteDialog.current?.setLoading(true);
     try {
       await deleteZone(devNum ?? 0, zone.signalRuleNum as number, zone.orderNum);
     } catch (error) {
@@ -240,33 +238,16 @@ export default function ZoneDetails() {
         </Tile>
       </KeyboardAwareScrollView>
       {canEdit && !zone.defaultFlag ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          includeMargin
-          animateWithKeyboard
-          rightButton={(props) => (
-            <AppButton {...props} testID="save-btn" disabled={!isDirty || !isValid || busy} onPress={save}>
-              Save
-            </AppButton>
-          )}
-        />
+        <SaveBar disabled={!isDirty || !isValid || busy} onPress={save} />
       ) : null}
-      <Dialog
+      <DeleteDialog
         ref={deleteDialog}
         title="Delete Zone?"
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-btn" onPress={() => deleteDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="danger" testID="delete-zone-btn" onPress={() => void remove()}>
-            Delete Zone
-          </AppButton>
-        )}
-      >
-        {point ? `Zone ${point} will be deleted.` : 'This zone will be deleted.'}
-      </Dialog>
+        body={point ? `Zone ${point} will be deleted.` : 'This zone will be deleted.'}
+        actionText="Delete Zone"
+        actionTestID="delete-zone-btn"
+        onDelete={() => void remove()}
+      />
       <LoadingOverlay ref={overlay} />
       {guard}
     </>

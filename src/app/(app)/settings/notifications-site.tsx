@@ -11,7 +11,7 @@ import {
   toggleSignalClass,
 } from '@/components/notifications/notificationsSiteReducer';
 import { NotificationsSetting } from '@/components/notifications/NotificationsSetting';
-import { useDiscardGuard } from '@/components/settings/useDiscardGuard';
+import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { AppButton } from '@/components/ui/AppButton';
 import { LoadingCube } from '@/components/ui/LoadingCube';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
@@ -48,7 +48,7 @@ export default function NotificationsSiteConfig() {
   const bottomSpace = useBottomSafeSpace(true);
   const [state, dispatch] = useReducer(notificationsSiteReducer, initialNotificationsSiteState);
   const notice = useRef<NotificationDialogHandle>(null);
-  const discardDialog = useDiscardGuard(state.hasUnsavedChanges);
+  const discardDialog = useDiscardGuard(state.hasUnsavedChanges, SETTINGS_DISCARD_TEXTS);
   const siteNum = siteNumOf(siteNumStr);
 
   useLayoutEffect(() => {
