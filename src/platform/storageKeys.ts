@@ -20,3 +20,11 @@ export const SETTINGS_KEYS = {
 } as const;
 /** The recently visited accounts' shown fields and their expiry; removed at sign-out like every cache. */
 export const RECENT_ACCOUNTS_KEY = 'recentAccounts';
+/** The user's choice of Home tiles: all 18 ids with their hidden flags. */
+export const HOME_TILES_KEY = 'home-tiles';
+/** "true" once the survey banner has been dismissed for good. */
+export const HIDE_SURVEY_KEY = 'hideSurvey';
+/** When the weekly account-fixes reminder was last presented (ISO 8601). */
+export const ACCOUNT_FIXES_CHECK_DATE_KEY = 'account-fixes-check-date';
+/** The last count of tests not received, with its expiry. */
+export const TNR_COUNT_KEY = 'tnr_count';

@@ -11,9 +11,12 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import {
+  ACCOUNT_FIXES_CHECK_DATE_KEY,
   ACTIVE_DEALER_KEY,
   APP_INSTALLED_KEY,
   BIOMETRICS_USER_KEY,
+  HIDE_SURVEY_KEY,
+  HOME_TILES_KEY,
   NEXT_APP_VERSION_KEY,
   PUSH_TOKEN_KEY,
   SESSION_KEY,
@@ -27,15 +30,15 @@ import { clearMemoryCopies } from './memoryCache';
 /** Key-value entries that survive sign-out, a new login and clearing the session. */
 export const KEEP_LIST = [
   THEME_STORAGE_KEY,
-  'home-tiles',
+  HOME_TILES_KEY,
   PUSH_TOKEN_KEY,
   SETTINGS_KEYS.includeDefaultZones,
   SETTINGS_KEYS.includeOperatorActions,
   SETTINGS_KEYS.includeOutOfServiceSearch,
   NEXT_APP_VERSION_KEY,
-  'account-fixes-check-date',
+  ACCOUNT_FIXES_CHECK_DATE_KEY,
   APP_INSTALLED_KEY,
-  'hideSurvey',
+  HIDE_SURVEY_KEY,
 ] as const;
 
 const keep = new Set<string>(KEEP_LIST);
