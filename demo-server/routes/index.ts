@@ -6,6 +6,7 @@ import { alarmRoutes } from './alarm';
 import { areaRoutes } from './area';
 import { contactRoutes } from './contact';
 import { emailRoutes } from './email';
+import { dashboardRoutes } from './dashboard';
 import { healthRoutes } from './health';
 import { lookupRoutes } from './lookups';
 import { mfaRoutes } from './mfa';
@@ -42,4 +43,5 @@ export const allRoutes: Route[] = [
   ...accountConfigRoutes,
   ...noActionRoutes,
   ...alarmRoutes,
+  ...dashboardRoutes,
 ];

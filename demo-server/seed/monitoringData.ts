@@ -5,6 +5,7 @@ import { DEMO_DEALER_NUM, dealerOfSite, LARGE_DEALER_NUM } from './dealers';
 import { makeHistory } from './history';
 import type { HistoryEntry, Json, SeedDevice, SeedSite } from './records';
 import { makeSites } from './sites';
+import { makeTnrs, type SeedTnr } from './tnr';
 import { makeZones } from './zones';
 
 // The monitoring data of the demo central station, one per demo state (a reset makes it anew): accounts
@@ -24,6 +25,7 @@ export class MonitoringData {
   private areas = new Map<number, Json[]>();
   private contacts = new Map<number, Json[]>();
   private history = new Map<number, HistoryEntry[]>();
+  private tnrs = new Map<number, SeedTnr[]>();
   // Seeded contacts are numbered after their site; contacts created later count on from here.
   private nextContactNum = 9_000_001;
   readonly favorites = new Map<number, string[]>();
@@ -138,6 +140,16 @@ export class MonitoringData {
     if (!list) {
       list = makeHistory(site, (device) => this.zonesOf(device.devNum) ?? [], this.now);
       this.history.set(siteNum, list);
+    }
+    return list;
+  }
+
+  /** The dealer's tests not received, the latest missed test first. */
+  tnrsOf(dealer: number): SeedTnr[] {
+    let list = this.tnrs.get(dealer);
+    if (!list) {
+      list = makeTnrs(this.sites(dealer), this.now);
+      this.tnrs.set(dealer, list);
     }
     return list;
   }

@@ -252,8 +252,24 @@ export function makeSites(dealer: number, now: number): SeedSite[] {
     odd.devices[0].xmit = xmit;
     odd.devices[0].transmitterCode = xmit;
     spreadExcessActivity(sites, now);
+    markPanelsToFix(sites);
   }
   return sites;
+}
+
+// A few of the demo dealer's panels have a panel type the central station does not know, or no test timer:
+// the dealer's lists of panels to fix. A generator of its own per panel.
+function markPanelsToFix(sites: SeedSite[]): void {
+  for (const device of sites.flatMap((site) => site.devices)) {
+    if (device.deviceStatus === 'Cancelled') continue;
+    const rng = makeRng(seedFor(6, device.devNum));
+    if (chance(rng, 0.05)) device.hasInvalidType = true;
+    if (chance(rng, 0.05)) {
+      device.timerTestDays = 0;
+      device.timerTestHours = 0;
+      device.timerTestMinutes = 0;
+    }
+  }
 }
 
 // More of the demo dealer's accounts were busy over the last month than in the last day, enough to page

@@ -25,23 +25,22 @@ export const eventMetricsKey = (duration: EventDuration, type: EventType) =>
 
 const asIso = (value: DateTime) => value.toISO();
 
-/**
- * The dealer's alarms of the last day. A failure is shown in the "Error" alert and answers an empty list;
- * which entries to show is the caller's business.
- */
+/** The dealer's alarms of the last day, every entry of the answer; which to show is the caller's business. */
+export async function fetchRecentAlarms(): Promise<Alarm[]> {
+  const { data } = await http.get('alarm/recent');
+  if (!Array.isArray(data)) throw new TypeError('The server did not answer a list of alarms');
+  return data.map((entry) => Alarm.fromJson(entry));
+}
+
+/** How a failed load of the recent alarms is logged and shown. */
+export const RECENT_ALARMS_FAILURE = {
+  log: 'Loading the recent alarms',
+  alert: () => 'An error occurred while getting recent alarms.',
+};
+
+/** The recent alarms; a failure is shown in the "Error" alert and answers an empty list. */
 export function getRecentAlarms(): Promise<Alarm[]> {
-  return withFailureAlert(
-    async () => {
-      const { data } = await http.get('alarm/recent');
-      if (!Array.isArray(data)) throw new TypeError('The server did not answer a list of alarms');
-      return data.map((entry) => Alarm.fromJson(entry));
-    },
-    {
-      answer: [],
-      log: 'Loading the recent alarms',
-      alert: () => 'An error occurred while getting recent alarms.',
-    },
-  );
+  return withFailureAlert(fetchRecentAlarms, { answer: [], ...RECENT_ALARMS_FAILURE });
 }
 
 /** The signals of one alarm, one page of them. */
