@@ -1,10 +1,10 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecentAlarmsList } from '@/components/activity/RecentAlarmsList';
 import { SignalFlowList } from '@/components/activity/SignalFlowList';
+import { SegmentedControl } from '@/platform/segmentedControl';
 import { FontFamily, Space, useTheme } from '@/theme';
 
 const SEGMENTS = ['Signal Flow', 'Alarms'] as const;
@@ -23,16 +23,14 @@ export default function ActivityHome() {
     setSegment(segmentOf(tab));
   }
 
-  const font = { fontFamily: FontFamily.RobotoRegular };
   return (
     <View style={styles.page}>
       <SegmentedControl
-        testID="activity-segments"
+        testIDs={['segment-signal-flow', 'segment-alarms']}
         values={[...SEGMENTS]}
         selectedIndex={SEGMENTS.indexOf(segment)}
-        onValueChange={(value) => setSegment(value as Segment)}
-        fontStyle={font}
-        activeFontStyle={font}
+        onChange={(index) => setSegment(SEGMENTS[index])}
+        fontFamily={FontFamily.RobotoRegular}
         appearance={colorScheme === 'dark' ? 'dark' : 'light'}
       />
       {/* Only the chosen list is mounted, so each switch loads it afresh. */}
