@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+import { Pressable } from 'react-native';
+
+import { barsWidth } from './charts/barsWidth';
+
+// The chart library loads with the first graph, not with the screen.
+const BarGraphChart = lazy(() => import('./charts/BarGraphChart'));
+
+export type BarGraphProps = {
+  data: number[];
+  height: number;
+  color: string;
+  width?: number;
+  onBackgroundPress?: () => void;
+};
+
+export function BarGraph({ data, height, color, width, onBackgroundPress }: BarGraphProps) {
+  const shownWidth = width ?? barsWidth(data.length);
+  return (
+    <Pressable
+      testID="bar-graph"
+      accessibilityRole={onBackgroundPress ? 'button' : undefined}
+      disabled={!onBackgroundPress}
+      onPress={onBackgroundPress}
+      style={{ height, width: shownWidth }}
+    >
+      <Suspense fallback={null}>
+        <BarGraphChart values={data} height={height} color={color} width={shownWidth} />
+      </Suspense>
+    </Pressable>
+  );
+}

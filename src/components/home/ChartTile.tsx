@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChevronRightIcon } from '@/components/icons/lucideIcons';
+import type { IconRender } from '@/components/ui/AppButton';
+import { AppText } from '@/components/ui/AppText';
+import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
+import { Tile } from '@/components/ui/Tile';
+import { Body, FontFamily, Space, Subtitle, useTheme } from '@/theme';
+
+const GRAPH_HEIGHT = 54;
+
+export type ChartTileProps = {
+  title: string;
+  description?: string;
+  subtext?: string;
+  mainText?: string;
+  loading?: boolean;
+  color: string;
+  leadingIcon?: IconRender;
+  onPress?: () => void;
+  hideDrillIn?: boolean;
+  expand?: boolean;
+  graph?: (props: { height: number; color: string }) => ReactNode;
+  testID?: string;
+};
+
+/** The look of a Home figure: its icon and title, then its figure with an optional small graph. */
+export function ChartTile({
+  title,
+  description,
+  subtext,
+  mainText,
+  loading = false,
+  color,
+  leadingIcon,
+  onPress,
+  hideDrillIn = false,
+  expand = false,
+  graph,
+  testID,
+}: ChartTileProps) {
+  const { colors } = useTheme();
+  const placeholderHeight = graph ? 72 : subtext ? 54 : 36;
+  return (
+    <View style={expand ? styles.expand : undefined} testID={testID}>
+      <Tile style={[styles.tile, expand ? styles.expand : null]} onPress={onPress}>
+        <View style={styles.header}>
+          {leadingIcon?.({ size: 20, color })}
+          <AppText numberOfLines={1} style={[styles.title, { color }]}>
+            {title}
+          </AppText>
+          {description || onPress ? (
+            <View style={styles.right}>
+              {description ? (
+                <AppText
+                  numberOfLines={1}
+                  style={[styles.description, { color: colors.text.default.secondary }]}
+                >
+                  {description}
+                </AppText>
+              ) : null}
+              {onPress && !hideDrillIn ? (
+                <ChevronRightIcon size={16} color={colors.icon.default.tertiary} />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {loading ? (
+          <LoadingSkeleton width="100%" height={placeholderHeight} />
+        ) : (
+          <View style={styles.body}>
+            {subtext || mainText ? (
+              <View style={styles.texts}>
+                {subtext ? (
+                  <AppText
+                    numberOfLines={1}
+                    style={[styles.subtext, { color: colors.text.default.secondary }]}
+                  >
+                    {subtext}
+                  </AppText>
+                ) : null}
+                {mainText ? (
+                  <AppText
+                    numberOfLines={1}
+                    style={styles.main}
+                    testID={testID ? `${testID}-figure` : undefined}
+                  >
+                    {mainText}
+                  </AppText>
+                ) : null}
+              </View>
+            ) : null}
+            {graph?.({ height: GRAPH_HEIGHT, color })}
+          </View>
+        )}
+      </Tile>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { gap: Space[300] },
+  expand: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Space[150] },
+  title: { flex: 1, fontFamily: FontFamily.RobotoBold, fontSize: Body.size.medium },
+  right: { flexDirection: 'row', alignItems: 'center', gap: Space[100] },
+  description: { fontSize: 12 },
+  body: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: Space[200] },
+  texts: { flexShrink: 1 },
+  subtext: { fontSize: 14 },
+  main: { fontFamily: FontFamily.RobotoBold, fontSize: Subtitle.size.small },
+});
