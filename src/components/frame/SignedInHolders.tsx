@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { FavoriteAccountsHolder } from '@/components/accounts/FavoriteAccountsHolder';
+import { AccountFixesModal } from '@/components/home/fixes/AccountFixesModal';
+import { AccountFixesProvider } from '@/state/AccountFixesProvider';
 import { ActiveNoActionsProvider } from '@/state/ActiveNoActionsProvider';
 import { AnimationProvider } from '@/state/AnimationProvider';
 import { ContactProvider } from '@/state/ContactProvider';
@@ -9,12 +11,10 @@ import { NoActionChangesProvider } from '@/state/NoActionChangesProvider';
 import { RecentAccountsProvider } from '@/state/RecentAccountsProvider';
 import { ReinstateNoActionProvider } from '@/state/ReinstateNoActionProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
+import { TileProvider } from '@/state/TileProvider';
 import { UpdateProvider } from '@/state/UpdateProvider';
 
 type Holder = ComponentType<{ children: ReactNode }>;
-
-/** Stands in for a holder whose feature has not been built yet. */
-const Slot: Holder = ({ children }) => <>{children}</>;
 
 /**
  * The app-wide holders of the signed-in app, outermost first. Each feature puts its holder into its slot;
@@ -23,7 +23,7 @@ const Slot: Holder = ({ children }) => <>{children}</>;
 export const signedInHolders: Holder[] = [
   UpdateProvider,
   SettingsProvider,
-  Slot, // TileProvider (home tiles; reads the signed-in user, so it must stay inside the gate)
+  TileProvider, // reads the signed-in user, so it must stay inside the gate
   ActiveNoActionsProvider,
   FavoriteAccountsHolder, // FavoriteAccountsProvider with its toasts
   RecentAccountsProvider,
@@ -32,11 +32,11 @@ export const signedInHolders: Holder[] = [
   NoActionChangesProvider,
   AnimationProvider,
   ContactProvider,
-  Slot, // AccountFixesProvider (innermost: holds the stack and the account-fixes reminder)
+  AccountFixesProvider, // innermost: holds the stack and the account-fixes reminder
 ];
 
 /** The weekly account-fixes reminder, drawn after the stack while its feature flag is on. */
-export const AccountFixesReminder: ComponentType | null = null;
+export const AccountFixesReminder: ComponentType | null = AccountFixesModal;
 
 export function SignedInHolders({ children }: { children: ReactNode }) {
   return signedInHolders.reduceRight<ReactNode>((inner, Holder) => <Holder>{inner}</Holder>, children);

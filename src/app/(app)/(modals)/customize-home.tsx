@@ -1,0 +1,5 @@
+import { CustomizeHome } from '@/components/home/CustomizeHome';
+
+export default function CustomizeHomeModal() {
+  return <CustomizeHome />;
+}
