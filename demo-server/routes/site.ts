@@ -335,10 +335,10 @@ export const siteRoutes: Route[] = [
       const range = timeWindow(ctx);
       if (typeof range === 'string') return fail(400, range);
       const sites = excessSites(ctx, range.start, range.end);
-      return ok({
-        oheCount: sites.reduce((sum, s) => sum + (s.excess?.oheCount ?? 0), 0),
-        signalCount: sites.reduce((sum, s) => sum + (s.excess?.panelSignalCount ?? 0), 0),
-      });
+      // Accounts, not events: those busy by operator-handled events, and those busy by signals alone, so the
+      // two add up to the excess-activity list of the same window.
+      const byOhe = sites.filter((s) => (s.excess?.oheCount ?? 0) > 0).length;
+      return ok({ oheCount: byOhe, signalCount: sites.length - byOhe });
     },
   },
   {

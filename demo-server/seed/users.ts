@@ -78,6 +78,7 @@ const FULL_ROLES = [
   'AnsService.Read',
   'Level7',
   'Level8',
+  'ExternalAdmin',
 ];
 
 const FULL_AUTH_ITEMS = {
@@ -91,7 +92,8 @@ const FULL_AUTH_ITEMS = {
   editPanel: true,
   accountInfoFlag: true,
   accountChangesViewing: true,
-  ansServiceBlockFlag: false,
+  // The Home tile of the central station's messages shows only with this item set.
+  ansServiceBlockFlag: true,
   editAnsweringService: true,
   testLength: 10080,
 };
