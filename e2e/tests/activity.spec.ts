@@ -12,7 +12,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('the signal flow filters by a class and a signal leads to its account', async ({ page }) => {
   await openActivity(page);
-  await expect(page.getByText('Signal Flow', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('segment-signal-flow')).toBeVisible();
   const list = page.getByTestId('signal-flow-list');
   await expect(list).toBeVisible();
 
@@ -37,7 +37,7 @@ test('the signal flow filters by a class and a signal leads to its account', asy
 
 test('an alarm in alarm is asked to be cancelled with the exact comment', async ({ page, request }) => {
   await openActivity(page);
-  await page.getByText('Alarms', { exact: true }).click();
+  await page.getByTestId('segment-alarms').click();
   const list = page.getByTestId('recent-alarms-list');
   await expect(list).toBeVisible();
   const inAlarm = list.getByText('In Alarm').first();
