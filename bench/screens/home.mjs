@@ -21,7 +21,10 @@ export async function run({ base, browser }) {
     });
     const start = Date.now();
     await page.getByTestId('sign-in-btn').click();
-    await page.getByTestId('event-graph-count').getByText(/^[\d,]+ Alarms$/).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('event-graph-count')
+      .getByText(/^[\d,]+ Alarms$/)
+      .waitFor({ state: 'visible' });
     times.push(Date.now() - start);
     apiRequests = sent;
     await context.close();

@@ -17,6 +17,11 @@ let mockFirstName: string | undefined = 'dana';
 jest.mock('@/state/AuthProvider', () => ({
   useAuth: () => ({ user: { firstName: mockFirstName }, hasRole: () => false }),
 }));
+// Home with its tile choice read and no tile chosen: the frame is what is under test.
+jest.mock('@/state/TileProvider', () => ({
+  useTiles: () => ({ tiles: [], editableTiles: [], loading: false, editing: false }),
+  useTilesDispatch: () => () => {},
+}));
 
 const routes = {
   '(app)/index': Index,
