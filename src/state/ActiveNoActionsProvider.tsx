@@ -1,8 +1,9 @@
 import type { DateTime } from 'luxon';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { NoAction } from '@/records/NoAction';
-import { getCachedData, setCachedData } from '@/services/requestCache';
+
+import { type CachedListOptions, useCachedListReducer } from './useCachedListReducer';
 
 /** The request-cache entry of the active No Actions and how long it stays fresh. */
 export const ACTIVE_NO_ACTIONS_KEY = 'active-no-actions';
@@ -56,32 +57,26 @@ export function activeNoActionsReducer(
 const StateContext = createContext<ActiveNoActionsState>(initialActiveNoActions);
 const DispatchContext = createContext<ActiveNoActionsDispatch | undefined>(undefined);
 
+const cacheOptions: CachedListOptions<NoAction, ActiveNoActionsAction> = {
+  key: ACTIVE_NO_ACTIONS_KEY,
+  minutes: ACTIVE_NO_ACTIONS_MINUTES,
+  read: (data) => NoAction.fromList(data) ?? null,
+  listOf: (action) => (action?.type === 'set' ? action.noActions : undefined),
+  found: (noActions) => ({ type: 'set', noActions }),
+  missing: { type: 'cache-miss' },
+};
+
 /**
  * The active No Actions of the home tile, kept in the request cache for 5 minutes so the tile does not ask
  * the server each time the home screen shows. The tile and the home refresh load them; this holder only
  * keeps them and reads the cached copy when it mounts.
  */
 export function ActiveNoActionsProvider({ children }: { children: ReactNode }) {
-  const [state, reactDispatch] = useReducer(activeNoActionsReducer, initialActiveNoActions);
-
-  const dispatch = useCallback<ActiveNoActionsDispatch>((action) => {
-    if (action?.type === 'set')
-      setCachedData(ACTIVE_NO_ACTIONS_KEY, action.noActions, ACTIVE_NO_ACTIONS_MINUTES);
-    reactDispatch(action);
-  }, []);
-
-  useEffect(() => {
-    let gone = false;
-    getCachedData(ACTIVE_NO_ACTIONS_KEY, (data) => NoAction.fromList(data))
-      .catch(() => null)
-      .then((cached) => {
-        if (gone) return;
-        dispatch(cached ? { type: 'set', noActions: cached } : { type: 'cache-miss' });
-      });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
+  const [state, dispatch] = useCachedListReducer(
+    activeNoActionsReducer,
+    initialActiveNoActions,
+    cacheOptions,
+  );
 
   return (
     <DispatchContext.Provider value={dispatch}>

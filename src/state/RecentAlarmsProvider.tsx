@@ -1,9 +1,10 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { Alarm } from '@/records/Alarm';
 import { fetchRecentAlarms, RECENT_ALARMS_FAILURE } from '@/services/alarm';
-import { getCachedData, setCachedData } from '@/services/requestCache';
 import { withFailureAlert } from '@/utils/failureText';
+
+import { type CachedListOptions, useCachedListReducer } from './useCachedListReducer';
 
 /** The request-cache entry of Home's recent alarms and how long it stays fresh. */
 export const RECENT_ALARMS_KEY = 'recent-alarms';
@@ -46,33 +47,22 @@ export function recentAlarmsReducer(state: RecentAlarmsState, action: RecentAlar
 const StateContext = createContext<RecentAlarmsState>(initialRecentAlarms);
 const DispatchContext = createContext<RecentAlarmsDispatch | undefined>(undefined);
 
+const cacheOptions: CachedListOptions<Alarm, RecentAlarmsAction> = {
+  key: RECENT_ALARMS_KEY,
+  minutes: RECENT_ALARMS_MINUTES,
+  read: (data) => (Array.isArray(data) ? data.map((json) => Alarm.fromJson(json)) : null),
+  listOf: (action) => (action?.type === 'set' ? action.payload.alarms.slice(0, MAX_ALARMS) : undefined),
+  found: (alarms) => ({ type: 'set', payload: { alarms } }),
+  missing: { type: 'cache-miss' },
+};
+
 /**
  * Home's five newest alarms, kept in the request cache for 5 minutes so that Home shows them again
  * without a request. The tile and Home's refresh load them; the holder keeps them and reads the cached copy
  * when it mounts. A failed load is kept out of the cache.
  */
 export function RecentAlarmsProvider({ children }: { children: ReactNode }) {
-  const [state, reactDispatch] = useReducer(recentAlarmsReducer, initialRecentAlarms);
-
-  const dispatch = useCallback<RecentAlarmsDispatch>((action) => {
-    if (action?.type === 'set') {
-      setCachedData(RECENT_ALARMS_KEY, action.payload.alarms.slice(0, MAX_ALARMS), RECENT_ALARMS_MINUTES);
-    }
-    reactDispatch(action);
-  }, []);
-
-  useEffect(() => {
-    let gone = false;
-    getCachedData(RECENT_ALARMS_KEY, (data: unknown[]) => data.map((json) => Alarm.fromJson(json)))
-      .catch(() => null)
-      .then((cached) => {
-        if (gone) return;
-        dispatch(cached ? { type: 'set', payload: { alarms: cached } } : { type: 'cache-miss' });
-      });
-    return () => {
-      gone = true;
-    };
-  }, [dispatch]);
+  const [state, dispatch] = useCachedListReducer(recentAlarmsReducer, initialRecentAlarms, cacheOptions);
 
   return (
     <DispatchContext.Provider value={dispatch}>
