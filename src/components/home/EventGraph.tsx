@@ -8,7 +8,7 @@ import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { Tile } from '@/components/ui/Tile';
 import { alert } from '@/platform/alert';
-import { impactHaptic, selectionHaptic } from '@/platform/haptics';
+import { impactHaptic } from '@/platform/haptics';
 import { type EventDuration, type EventType, getEventDurationMetrics } from '@/services/alarm';
 import { useServerLoad } from '@/state/serverHolder';
 import { Body, FontFamily, Heading, Radius, Space, useTheme } from '@/theme';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GridIcon, ToolIcon } from '@/components/icons/lucideIcons';
 import { AppButton } from '@/components/ui/AppButton';
 import { ButtonGroup } from '@/components/ui/ButtonGroup';
-import { impactHaptic, selectionHaptic } from '@/platform/haptics';
+import { selectionHaptic } from '@/platform/haptics';
 import { AuthRoles } from '@/records/AuthRoles';
 import { useAuth } from '@/state/AuthProvider';
 
