@@ -15,6 +15,12 @@ describe('web blur', () => {
       backgroundColor: scrim,
       borderRadius: 12,
       backdropFilter: 'blur(8px)',
+      borderWidth: 1,
     });
+  });
+
+  it('gives a square surface (a full-screen backdrop) no card edge', () => {
+    render(<BlurView testID="backdrop" intensity={40} style={{ backgroundColor: '#0000004D', flex: 1 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('backdrop').props.style).borderWidth).toBeUndefined();
   });
 });
