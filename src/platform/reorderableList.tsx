@@ -21,6 +21,9 @@ function Cell<T>({
   return render({ item, index, drag: movable ? drag : () => {}, isActive });
 }
 
+/** Rows are lifted and dragged by touch here; their drag look may read the list's cell state. */
+export const rowsDrag = true;
+
 /** A list whose rows a long press picks up and a drop puts down elsewhere. */
 export function ReorderableRows<T>({
   data,

@@ -4,6 +4,9 @@ import type { ReorderableListProps } from './reorderableListTypes';
 
 export type { ReorderableListProps, ReorderableRowInfo } from './reorderableListTypes';
 
+/** No touch drag here: the rows sit in no drag cell, so nothing may read a cell's drag state. */
+export const rowsDrag = false;
+
 // The web preview has no long-press drag: each movable row gets "Move up" and "Move down" buttons, which
 // report the same drop as a drag by one position would.
 export function ReorderableRows<T>({

@@ -1,6 +1,6 @@
 import { Slot, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import ScheduleDetails from '@/app/(app)/account-overview/schedule-details';
 import AccountSchedules from '@/app/(app)/account-overview/schedules';
 import ZoneDetails from '@/app/(app)/account-overview/zone-details';
 import Zones from '@/app/(app)/account-overview/zones';
+import { AccountInfoProvider } from '@/state/AccountInfoProvider';
 import { AccountProvider, useAccount } from '@/state/AccountProvider';
 import { AuthProvider, useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { ContactProvider } from '@/state/ContactProvider';
@@ -19,6 +20,7 @@ import { MenuProvider } from '@/state/MenuProvider';
 import { PasscodeProvider } from '@/state/PasscodeProvider';
 import { ScheduleProvider } from '@/state/ScheduleProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
+import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ThemeProvider } from '@/theme';
 import { testSafeAreaMetrics } from 'test/render';
 import { LASTING_TOKEN, loginResponse } from 'test/support/login';
@@ -69,7 +71,14 @@ function LoadAccount({ children }: { children: ReactNode }) {
 
 const mockAccount = { siteNum: 12, devNum: 34 };
 
-export function renderAccountScreen(url: string, options: SessionOptions & { account?: boolean } = {}) {
+export function renderAccountScreen(
+  url: string,
+  options: SessionOptions & {
+    account?: boolean;
+    /** Further routes of the account-overview group, by their name there ("contacts-list"). */
+    routes?: Record<string, ComponentType>;
+  } = {},
+) {
   function Root() {
     return (
       <ThemeProvider deviceTheme="light">
@@ -77,11 +86,13 @@ export function renderAccountScreen(url: string, options: SessionOptions & { acc
           <AuthProvider>
             <MenuProvider>
               <SettingsProvider>
-                <ContactProvider>
-                  <Session options={options}>
-                    <Slot />
-                  </Session>
-                </ContactProvider>
+                <SnackbarProvider>
+                  <ContactProvider>
+                    <Session options={options}>
+                      <Slot />
+                    </Session>
+                  </ContactProvider>
+                </SnackbarProvider>
               </SettingsProvider>
             </MenuProvider>
           </AuthProvider>
@@ -93,11 +104,13 @@ export function renderAccountScreen(url: string, options: SessionOptions & { acc
     const stack = <Stack screenOptions={{ headerShown: false }} />;
     return (
       <AccountProvider>
-        <PasscodeProvider>
-          <ScheduleProvider>
-            {options.account === false ? stack : <LoadAccount>{stack}</LoadAccount>}
-          </ScheduleProvider>
-        </PasscodeProvider>
+        <AccountInfoProvider>
+          <PasscodeProvider>
+            <ScheduleProvider>
+              {options.account === false ? stack : <LoadAccount>{stack}</LoadAccount>}
+            </ScheduleProvider>
+          </PasscodeProvider>
+        </AccountInfoProvider>
       </AccountProvider>
     );
   }
@@ -114,6 +127,9 @@ export function renderAccountScreen(url: string, options: SessionOptions & { acc
       'account-overview/account-panel-details': AccountPanelDetails,
       'account-overview/schedules': AccountSchedules,
       'account-overview/schedule-details': ScheduleDetails,
+      ...Object.fromEntries(
+        Object.entries(options.routes ?? {}).map(([name, screen]) => [`account-overview/${name}`, screen]),
+      ),
     },
     { initialUrl: url },
   );

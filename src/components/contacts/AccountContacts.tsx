@@ -17,7 +17,7 @@ import { Row } from '@/components/ui/Row';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { impactHaptic } from '@/platform/haptics';
-import { ReorderableRows } from '@/platform/reorderableList';
+import { ReorderableRows, rowsDrag } from '@/platform/reorderableList';
 import type { Contact } from '@/records/Contact';
 import { PagifyData } from '@/records/PagifyData';
 import { getContacts, reorderContacts } from '@/services/contact';
@@ -160,8 +160,8 @@ export function AccountContacts() {
           </View>
         }
         contentContainerStyle={{ paddingBottom: canEdit ? Space.buttonGroup + Space[400] : Space[400] }}
-        renderItem={({ item, index, drag, isActive }) => (
-          <DropShadowDecorator activeBackgroundColor={colors.background.default.secondary}>
+        renderItem={({ item, index, drag, isActive }) => {
+          const row = (
             <Row
               style="comfortable"
               title={item.name}
@@ -183,8 +183,15 @@ export function AccountContacts() {
               }
               testID={`contact-row-${index}`}
             />
-          </DropShadowDecorator>
-        )}
+          );
+          return rowsDrag ? (
+            <DropShadowDecorator activeBackgroundColor={colors.background.default.secondary}>
+              {row}
+            </DropShadowDecorator>
+          ) : (
+            row
+          );
+        }}
       />
     );
   }
