@@ -64,7 +64,7 @@ function makeSiteEmails(site: SeedSite): Json[] {
   return Array.from({ length: count }, (_, i) => ({
     email:
       `${pick(rng, FIRST_NAMES)}.${pick(rng, LAST_NAMES)}${i}`.toLowerCase().replace(/[^a-z0-9.]/g, '') +
-      '@site.example',
+      '@example.com',
     keyNum: site.siteNum,
     keyType: 'Site',
     seqNum: i + 1,

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { canEditContacts } from '@/components/account-overview/accountRights';
@@ -53,7 +53,9 @@ export function AccountContacts() {
   const [dragging, setDragging] = useState<number | null>(null);
   const siteNum = account?.siteNum ?? null;
 
+  // Loads once the account is known (a screen opened before the overview's account arrived waits for it).
   const list = usePagedList<Contact>({
+    loadOnMount: false,
     load: async ({ page }) => {
       if (siteNum === null) throw new Error('No account is open');
       const answer = await getContacts(siteNum, 'Site', { page, pageSize: PAGE_SIZE });
@@ -62,6 +64,10 @@ export function AccountContacts() {
     },
   });
   const { state } = list;
+  const { reload } = list;
+  useEffect(() => {
+    if (siteNum !== null) reload();
+  }, [siteNum, reload]);
   const contacts = state.data;
   const canEdit = useMemo(() => canEditContacts(user, accountUdfs), [user, accountUdfs]);
 

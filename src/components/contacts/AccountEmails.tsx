@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { canEditEmails } from '@/components/account-overview/accountRights';
@@ -29,7 +29,9 @@ export function AccountEmails() {
   const setInfo = useAccountInfoDispatch();
   const siteNum = account?.siteNum ?? null;
 
+  // Loads once the account is known (a screen opened before the overview's account arrived waits for it).
   const list = usePagedList<EmailAddress>({
+    loadOnMount: false,
     load: async () => {
       if (siteNum === null) throw new Error('No account is open');
       // A failure has shown its alert and answers an empty list.
@@ -38,6 +40,10 @@ export function AccountEmails() {
     },
   });
   const { state } = list;
+  const { reload } = list;
+  useEffect(() => {
+    if (siteNum !== null) reload();
+  }, [siteNum, reload]);
   const emails = state.data;
   const canEdit = useMemo(() => canEditEmails(user), [user]);
   const result = useActionResult(emailResult, () => list.refresh());

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { canEditPremisePhones } from '@/components/account-overview/accountRights';
@@ -35,7 +35,9 @@ export function AccountPhones() {
   const setInfo = useAccountInfoDispatch();
   const siteNum = account?.siteNum ?? null;
 
+  // Loads once the account is known (a screen opened before the overview's account arrived waits for it).
   const list = usePagedList<Phone>({
+    loadOnMount: false,
     load: async ({ page }) => {
       if (siteNum === null) throw new Error('No account is open');
       try {
@@ -47,6 +49,10 @@ export function AccountPhones() {
     },
   });
   const { state } = list;
+  const { reload } = list;
+  useEffect(() => {
+    if (siteNum !== null) reload();
+  }, [siteNum, reload]);
   const phones = state.data;
   const canEdit = useMemo(() => canEditPremisePhones(user, accountUdfs), [user, accountUdfs]);
   // The rows stay on screen while the list loads again after a change.
