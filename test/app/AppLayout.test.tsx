@@ -12,12 +12,11 @@ import { SnackbarProvider, useSnackbar, useSnackbarDispatch } from '@/state/Snac
 import { ThemeProvider } from '@/theme';
 
 import { type LoginFixture, loginResponse } from 'test/support/login';
+import { installFakeTransport } from 'test/support/transport';
 
-jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
-jest.mock('@/services/http', () => ({
-  setAuthInterceptor: jest.fn(),
-  http: { get: () => new Promise(() => {}) },
-}));
+// The real client runs; the update check's configuration load stays unanswered, so no update alert comes.
+const transport = installFakeTransport();
+beforeEach(() => transport.on('GET health/config/mobile', () => new Promise(() => {})));
 
 const client = createAnalyticsClient();
 let mockFixture: LoginFixture = {};

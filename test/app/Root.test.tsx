@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import Root from '@/app/_layout';
 import { analyticsRecorder } from '@/platform/analytics';
 
-jest.mock('@/services/http', () => ({ setAuthInterceptor: jest.fn(), http: {} }));
+import { installFakeTransport } from 'test/support/transport';
+
+// The real client runs, against the fake transport.
+installFakeTransport();
 // A font load that never ends must not hold the first screen back.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
