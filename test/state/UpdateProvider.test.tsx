@@ -4,18 +4,23 @@ import { AppState } from 'react-native';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { installedAppVersion, openStorePage } from '@/platform/update';
-import { http } from '@/services/http';
 import { isVersionUpToDate, UpdateProvider, useUpdate } from '@/state/UpdateProvider';
+import { installFakeTransport } from 'test/support/transport';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
-jest.mock('@/platform/update', () => ({ installedAppVersion: jest.fn(), openStorePage: jest.fn() }));
-jest.mock('@/services/http', () => ({ http: { get: jest.fn() } }));
+jest.mock('@/platform/update', () => ({
+  ...jest.requireActual('@/platform/update'),
+  installedAppVersion: jest.fn(),
+  openStorePage: jest.fn(),
+}));
 
-const getMock = http.get as jest.Mock;
+const CONFIG = 'GET health/config/mobile';
+const transport = installFakeTransport();
+const loads = () => transport.requestsTo(CONFIG).length;
 const alertMock = alert as jest.Mock;
 const installed = (version: string) => (installedAppVersion as jest.Mock).mockReturnValue(version);
 const serve = (currentVersion: string, lastSupportedVersion: string) =>
-  getMock.mockResolvedValue({ data: { currentVersion, lastSupportedVersion } });
+  transport.on(CONFIG, { body: { currentVersion, lastSupportedVersion } });
 
 let appStateListener: (state: string) => void = () => {};
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -38,14 +43,14 @@ async function mount() {
       <Probe onRender={keep} />
     </UpdateProvider>,
   );
-  await waitFor(() => expect(getMock).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(loads()).toBe(1));
   await act(async () => {});
 }
 
 async function returnToForeground() {
-  const calls = getMock.mock.calls.length;
+  const calls = loads();
   await act(async () => appStateListener('active'));
-  await waitFor(() => expect(getMock).toHaveBeenCalledTimes(calls + 1));
+  await waitFor(() => expect(loads()).toBe(calls + 1));
   await act(async () => {});
 }
 
