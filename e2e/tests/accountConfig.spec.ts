@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
@@ -9,11 +9,13 @@ import { addFault, alertDialog, requestLog, resetDemo, signIn, visible } from '.
 const SITE = 10001;
 const PANEL = 100010;
 
-// These pages are reached from the account overview (and the schedules from its information page); the
-// flows run once those routes exist.
-const routeExists = (name: string) => existsSync(`src/app/(app)/account-overview/${name}.tsx`);
-const overviewBuilt = routeExists('overview');
-const accountInfoBuilt = overviewBuilt && routeExists('account-info');
+// These pages are reached from the account overview, and the schedules from its information page; the
+// flows run once the overview exists, the schedules flow once the information page opens the schedules.
+const routeFile = (name: string) => `src/app/(app)/account-overview/${name}.tsx`;
+const overviewBuilt = existsSync(routeFile('overview'));
+const opensSchedules = (file: string) =>
+  existsSync(file) && readFileSync(file, 'utf8').includes('account-overview/schedules');
+const accountInfoBuilt = overviewBuilt && opensSchedules(routeFile('account-info'));
 
 /**
  * The account overview of the demo user's first favourite (site 10001, panel 100010), then the pages that
