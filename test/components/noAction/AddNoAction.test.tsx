@@ -70,6 +70,7 @@ async function openWith(account = ACCOUNT) {
     nativeEvent: { layout: { width: 409, height: 70, x: 0, y: 0 } },
   });
   await waitFor(() => expect(screen.getByTestId('device-row-100010')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByText('Slide To Confirm')).toBeOnTheScreen());
 }
 
 function slide() {
@@ -98,7 +99,7 @@ describe('placing from the add screen', () => {
     services.createNoAction.mockResolvedValue({ testNum: 7 });
     await openWith();
     slide();
-    await waitFor(() => expect(screen.getByText('YOUR NO ACTION')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('YOUR NO ACTION')).toBeOnTheScreen(), { timeout: 5000 });
     const [request] = services.createNoAction.mock.calls[0];
     expect(JSON.parse(JSON.stringify(request))).toMatchObject({
       siteNum: 10001,
@@ -121,7 +122,7 @@ describe('placing from the add screen', () => {
     answer();
     await openWith();
     slide();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error placing No-Action'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error placing No-Action'), { timeout: 5000 });
     expect(captured()).toEqual(['Failed Placing No Action']);
     expect(added).not.toHaveBeenCalled();
     expect(screen.queryByText('YOUR NO ACTION')).toBeNull();

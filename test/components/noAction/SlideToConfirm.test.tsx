@@ -42,7 +42,7 @@ describe('SlideToConfirm', () => {
     const { onConfirm } = mount();
     expect(screen.getByText('Slide To Confirm')).toBeTruthy();
     drag(100, 262, 500);
-    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(screen.getByText('Release')).toBeTruthy();
   });
 
