@@ -110,6 +110,38 @@ test('placing from a signal: duration, type, slide, success, and back to the sig
   expect(await capturedEvents(page)).toContain('Placed No Action');
 });
 
+test('a custom type of signal classes is placed as those classes only', async ({ page, request }) => {
+  await openAddNoActionFromSignal(page);
+  await expect(page.locator('[data-testid^="device-row-"]').first()).toBeVisible();
+  await page.getByTestId('type-row').click();
+  // The signal may have started a custom type already: go through a preset to a fresh custom one.
+  await page.getByRole('radio', { name: 'All Alarms' }).click();
+  await page.getByRole('radio', { name: 'Custom' }).click();
+  await expect(page.getByText(/^Choose One Category$/i)).toBeVisible();
+  await page.locator('[data-testid^="signal-classes-tag"]').click();
+  await page.getByTestId('select-field').click();
+  const modal = page.getByTestId('select-field-modal');
+  const option = modal.getByRole('checkbox', { checked: false }).first();
+  await expect(option).toBeVisible();
+  const name = (await option.innerText()).trim();
+  await option.click();
+  await modal.getByTestId('sheet-overlay-back-btn').click();
+  await expect(page.getByTestId('select-field')).toContainText(name);
+  await page.screenshot({ path: 'e2e/.artifacts/type-setup-custom.png' });
+  await page.getByTestId('type-save').click();
+  await expect(page.getByTestId('type-row')).toContainText('Custom');
+  await expect(page.getByText(/Only the following selections will be placed on no action/)).toBeVisible();
+
+  await slideToConfirm(page);
+  await expect(page.getByText('YOUR NO ACTION')).toBeVisible({ timeout: 10_000 });
+  const [placed] = await placeRequests(request);
+  const body = placed.body as { TestType: string; AdvancedDetails: { servType: string }[] };
+  expect(body.TestType).toBe('AdvList');
+  // A pick in one category empties the others: only signal classes go out, the picked one among them.
+  expect(body.AdvancedDetails.length).toBeGreaterThanOrEqual(1);
+  expect(body.AdvancedDetails.every((detail) => Object.keys(detail).join() === 'servType')).toBe(true);
+});
+
 test('the account step: a recent account becomes the account, and its panels load', async ({
   page,
   request,
