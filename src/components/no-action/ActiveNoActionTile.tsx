@@ -4,10 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MoreVerticalIcon, PlusIcon, RefreshCwIcon, SquareFilledIcon } from '@/components/icons/lucideIcons';
-import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
 import { IconButton } from '@/components/ui/IconButton';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { Tile } from '@/components/ui/Tile';
@@ -21,6 +20,7 @@ import { Space, useTheme } from '@/theme';
 import { logFailure } from '@/utils/failureText';
 
 import { extendNoActionParams } from './noActionMenu';
+import { RemoveNoActionDialog } from './RemoveNoActionDialog';
 import { tileCountdown, tileLength } from './tileCountdown';
 
 const countdownOf = (noAction: NoAction): string | null =>
@@ -210,22 +210,7 @@ export function ActiveNoActionTile({ noAction, canEdit }: { noAction?: NoAction 
           {button}
         </View>
       </Tile>
-      <Dialog
-        ref={dialog}
-        title={noAction ? String(noAction.siteName ?? '') : ''}
-        leftButton={(props) => (
-          <AppButton {...props} onPress={() => dialog.current?.dismiss()} testID="cancel-dialog-btn">
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="danger" onPress={() => void stopNoAction()} testID="delete-btn">
-            Remove No Action
-          </AppButton>
-        )}
-      >
-        Are you sure you want to remove this No Action?
-      </Dialog>
+      <RemoveNoActionDialog ref={dialog} noAction={noAction} onRemove={() => void stopNoAction()} />
       <LoadingOverlay ref={overlay} />
     </>
   );

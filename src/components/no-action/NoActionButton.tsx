@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ChevronUpIcon, PlusIcon, ToolIcon } from '@/components/icons/lucideIcons';
 import { AppButton, type AppButtonVariant, type ButtonSize } from '@/components/ui/AppButton';
 import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { TimerButton } from '@/components/ui/TimerButton';
 import { alert } from '@/platform/alert';
@@ -18,6 +18,7 @@ import { useReinstateNoAction } from '@/state/ReinstateNoActionProvider';
 import { logFailure } from '@/utils/failureText';
 
 import { addNoActionParams, extendNoActionParams, type NoActionMenuId, noActionMenu } from './noActionMenu';
+import { RemoveNoActionDialog } from './RemoveNoActionDialog';
 
 export type NoActionButtonProps = {
   noAction?: NoAction | null;
@@ -155,22 +156,7 @@ export function NoActionButton({
             : undefined}
         </TimerButton>
       </ContextMenu>
-      <Dialog
-        ref={dialog}
-        title={noAction.siteName === undefined || noAction.siteName === null ? '' : String(noAction.siteName)}
-        leftButton={(props) => (
-          <AppButton {...props} onPress={() => dialog.current?.dismiss()} testID="cancel-dialog-btn">
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="danger" onPress={() => void remove()} testID="delete-btn">
-            Remove No Action
-          </AppButton>
-        )}
-      >
-        Are you sure you want to remove this No Action?
-      </Dialog>
+      <RemoveNoActionDialog ref={dialog} noAction={noAction} onRemove={() => void remove()} />
       <LoadingOverlay ref={overlay} />
     </>
   );
