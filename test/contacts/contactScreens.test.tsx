@@ -184,3 +184,45 @@ describe('conflicts on save', () => {
     expect(transport.requestsTo('POST email/12')[0].json).toEqual({ email: 'desk@example.com' });
   });
 });
+
+describe('creating a contact', () => {
+  it('after a phone fails tells the user and a second save creates only the phone that is left', async () => {
+    station([contact(1, 'Ann', 5)]);
+    transport.on('GET contact/12/sequenceNum', { body: 6 as never });
+    transport.on('POST contact/Site/12', { body: { contactNum: 77 } });
+    transport.on('POST phone/Contact/77', { status: 500, body: 'Phone service is down' });
+    open('/account-overview/contacts-list');
+    await press(await screen.findByTestId('add-contact-button'));
+    fireEvent.changeText(await screen.findByTestId('first-name-input'), 'Robin');
+    await press(screen.getByTestId('add-phone-button'));
+    fireEvent.changeText(await screen.findByTestId('phone-number-input'), '6105550111');
+    await saveWhenEnabled();
+    expect(await screen.findByText('610-555-0111')).toBeOnTheScreen();
+    expect(transport.requestsTo('POST phone/Contact/77')).toHaveLength(0);
+
+    await saveWhenEnabled();
+    await waitFor(
+      () =>
+        expect(lastAlert()).toMatchObject({
+          title: 'Error',
+          message:
+            'The contact was created, but some of its phones were not: Phone service is down Save again to add the phones that are left.',
+        }),
+      { timeout: 6000 },
+    );
+    expect(transport.requestsTo('POST contact/Site/12')[0].json).toMatchObject({
+      firstName: 'Robin',
+      seqNum: '6',
+    });
+
+    transport.on('POST phone/Contact/77', { status: 200, body: '' });
+    await saveWhenEnabled();
+    expect(await screen.findByText('Contact Created', undefined, { timeout: 6000 })).toBeOnTheScreen();
+    expect(transport.requestsTo('POST contact/Site/12')).toHaveLength(1);
+    expect(
+      transport
+        .requestsTo('POST phone/Contact/77')
+        .map((r) => (r.json as { phoneNumber: string }).phoneNumber),
+    ).toEqual(['610-555-0111', '610-555-0111']);
+  }, 20000);
+});
