@@ -16,6 +16,7 @@ import { privacyPolicyRoutes } from './privacyPolicy';
 import { pushNotificationRoutes } from './pushNotifications';
 import { recoveryRoutes } from './recovery';
 import { siteRoutes } from './site';
+import { tnrRoutes } from './tnr';
 import { userRoutes } from './user';
 import { utilitiesRoutes } from './utilities';
 import { zoneRoutes } from './zone';
@@ -44,4 +45,5 @@ export const allRoutes: Route[] = [
   ...noActionRoutes,
   ...alarmRoutes,
   ...dashboardRoutes,
+  ...tnrRoutes,
 ];

@@ -14,8 +14,14 @@ export function useOptionSheet() {
   );
 }
 
-/** Opens the phone dialer with the number; only digits and the usual phone marks are passed on. */
+/** The number as the dialer gets it: its digits only, with a leading "+" when the number starts with one. */
+export function dialableNumber(number: string): string {
+  const digits = number.replace(/\D/g, '');
+  return digits && number.trim().startsWith('+') ? `+${digits}` : digits;
+}
+
+/** Opens the phone dialer with the number's digits; nothing else from the record reaches the tel: link. */
 export function dialPhone(number: string): Promise<void> {
-  const clean = number.replace(/[^0-9+*#,;]/g, '');
+  const clean = dialableNumber(number);
   return clean ? Linking.openURL(`tel:${clean}`) : Promise.resolve();
 }

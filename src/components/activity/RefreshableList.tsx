@@ -15,6 +15,8 @@ export type RefreshableListProps<T> = {
   bottomInset: number;
   testID: string;
   onEndReached?: () => void;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  onEndReachedThreshold?: number;
   footer?: ReactElement | null;
   extraData?: unknown;
 };
@@ -30,6 +32,7 @@ export function RefreshableList<T>({
   bottomInset,
   testID,
   onEndReached,
+  onEndReachedThreshold = 0.3,
   footer,
   extraData,
 }: RefreshableListProps<T>) {
@@ -57,7 +60,7 @@ export function RefreshableList<T>({
       contentContainerStyle={{ paddingBottom: bottomInset }}
       refreshControl={refreshControl}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={footer}
     />
   );

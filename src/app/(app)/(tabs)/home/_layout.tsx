@@ -1,4 +1,5 @@
 import { AppStack } from '@/components/frame/AppStack';
+import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { RecentAccountsProvider } from '@/state/RecentAccountsProvider';
 import { RecentAlarmsProvider } from '@/state/RecentAlarmsProvider';
 import { Space } from '@/theme';
@@ -10,6 +11,17 @@ export default function HomeLayout() {
       <RecentAlarmsProvider>
         <AppStack screenOptions={{ contentStyle: { paddingHorizontal: Space[400] } }}>
           <AppStack.Screen name="index" />
+          <AppStack.Screen
+            name="tnr/tnr-list"
+            options={{
+              headerShown: true,
+              header: () => <StackPageHeader>Tests Not Received</StackPageHeader>,
+            }}
+          />
+          <AppStack.Screen
+            name="tnr/tnr-details"
+            options={{ headerShown: true, header: () => <StackPageHeader>TNR Details</StackPageHeader> }}
+          />
         </AppStack>
       </RecentAlarmsProvider>
     </RecentAccountsProvider>

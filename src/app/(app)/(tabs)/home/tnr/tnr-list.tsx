@@ -1,0 +1,155 @@
+import { router } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RefreshableList } from '@/components/activity/RefreshableList';
+import { AlertTriangleIcon, CheckCircleIcon } from '@/components/icons/lucideIcons';
+import { frequencyCounts, tnrFilterMap, tnrTags } from '@/components/tnr/tnrFilters';
+import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
+import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
+import { NotificationText } from '@/components/ui/NotificationText';
+import { Row } from '@/components/ui/Row';
+import { TagToggleGroup } from '@/components/ui/TagToggleGroup';
+import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
+import { alert } from '@/platform/alert';
+import { TNR } from '@/records/TNR';
+import { getActiveTNRs, getTNRs } from '@/services/tnr';
+import { usePagedList } from '@/state/usePagedList';
+import { Space, useTheme } from '@/theme';
+import { failureText, logFailure } from '@/utils/failureText';
+import { formatDateTime } from '@/utils/formats';
+
+const PAGE_SIZE = 20;
+const FAILED = 'An error occurred while loading TNRs.';
+
+function TnrRow({ tnr, last }: { tnr: TNR; last: boolean }) {
+  const { colors } = useTheme();
+  const many = tnr.consecutiveFailToTestCount >= 4;
+  const missed = tnr.lastMissedTestDate;
+  return (
+    <Row
+      style="comfortable"
+      title={`${tnr.transmitterCode} - ${tnr.siteName}`}
+      subTitle={missed?.isValid ? `Last Missed Test: ${formatDateTime(missed)}` : undefined}
+      details={String(tnr.consecutiveFailToTestCount)}
+      detailsTextColor={many ? colors.text.danger.default : colors.text.default.secondary}
+      renderTrailingIcon={
+        many ? (props) => <AlertTriangleIcon {...props} color={colors.icon.danger.default} /> : undefined
+      }
+      showRightChevron={!many}
+      bottomBorder={!last}
+      onPress={() =>
+        router.navigate({ pathname: '/home/tnr/tnr-details', params: { tnrJson: TNR.handOver(tnr) } })
+      }
+    />
+  );
+}
+
+/** The dealer's panels that missed their test, 20 a page, the latest first, by frequency and state. */
+export default function TNRList() {
+  const bottomInset = useBottomSafeSpace();
+  const [counts, setCounts] = useState<Record<string, number>>({});
+  const list = usePagedList<TNR, { labels: string[] }>({
+    load: ({ page, filters }, signal) => {
+      const controller = new AbortController();
+      signal.addEventListener('abort', () => controller.abort());
+      return getTNRs(page, PAGE_SIZE, 'lastTNR', 'desc', tnrFilterMap(filters.labels ?? []), controller);
+    },
+    extraData: (_, query) => query.filters.labels ?? [],
+  });
+  const { state } = list;
+
+  // The tags show the filter that was last applied: a choice whose load failed is taken back.
+  const applied = useMemo(
+    () => (Array.isArray(state.extraData) ? (state.extraData as string[]) : []),
+    [state.extraData],
+  );
+
+  useEffect(() => {
+    if (!state.failure) return;
+    logFailure('Loading the tests not received', state.failure);
+    alert('Error', failureText(state.failure, FAILED));
+  }, [state.failure]);
+
+  useEffect(() => {
+    let live = true;
+    getActiveTNRs()
+      .then(
+        (active) => live && setCounts(frequencyCounts(active.map((tnr) => tnr.nominalTestTimerFrequency))),
+      )
+      .catch((error: unknown) => {
+        logFailure('Loading the active tests not received', error);
+        alert('Error', failureText(error, FAILED));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const tags = useMemo(
+    () => tnrTags(counts).map((tag) => ({ ...tag, active: applied.includes(tag.label) })),
+    // A failed load redraws the tags from the applied filter even when it did not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [counts, applied, state.failure],
+  );
+
+  const tnrs = state.data;
+  let body;
+  if (state.init) {
+    body = (
+      <View testID="tnrs-loading" style={styles.skeletons}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <LoadingSkeleton key={i} width="100%" height={64} />
+        ))}
+      </View>
+    );
+  } else if (state.failure && tnrs.length === 0) {
+    body = (
+      <NotificationText variant="danger" title="Error">
+        {failureText(state.failure, FAILED)}
+      </NotificationText>
+    );
+  } else {
+    body = (
+      <RefreshableList
+        testID="tnr-list"
+        data={tnrs}
+        keyExtractor={(tnr, index) => `${tnr.siteNum}-${tnr.devNum}-${index}`}
+        renderItem={({ item, index }) => <TnrRow tnr={item} last={index === tnrs.length - 1} />}
+        refreshing={state.refreshing}
+        onRefresh={list.refresh}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        bottomInset={bottomInset}
+        footer={state.loading ? <LoadingSpinner /> : null}
+        empty={
+          <NotificationText
+            orientation="vertical"
+            title="You're Covered"
+            icon={(props) => <CheckCircleIcon {...props} />}
+          >
+            All tests are being received.
+          </NotificationText>
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <TagToggleGroup
+        tags={tags}
+        onToggle={(next) =>
+          list.setFilters({ labels: next.filter((tag) => tag.active).map((tag) => tag.label) })
+        }
+      />
+      <View style={styles.list}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, gap: Space[400], paddingTop: Space[200] },
+  list: { flex: 1 },
+  skeletons: { gap: Space[150] },
+});
