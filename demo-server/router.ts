@@ -106,7 +106,8 @@ export class Router {
 export function pageQuery(query: Query) {
   const filters: Record<string, string[]> = {};
   for (const [name, value] of query) {
-    const m = /^filters\[(.+)\]$/.exec(name);
+    // One value per name ("filters[siteNum]"), or a nested list as the client writes it ("filters[tnrFreq][0]").
+    const m = /^filters\[([^\]]+)\](?:\[\d*\])?$/.exec(name);
     if (m) (filters[m[1]] ??= []).push(value);
   }
   const num = (name: string, fallback: number) => {
