@@ -9,6 +9,7 @@ import { type LoggedRequest, RequestLog } from './requestLog';
 import { isRecord, Refusal, type Reply, type RequestContext, type Route, Router } from './router';
 import { allRoutes } from './routes';
 import { sentCodes } from './routes/mfa';
+import { receivedFeedback } from './routes/feedback';
 import { pushDevices } from './routes/pushNotifications';
 import { deliverSignal } from './seed/history';
 import { monitoringOf } from './seed/monitoringData';
@@ -64,19 +65,21 @@ function cacheControl(urlPath: string): string {
 
 /** Bodies larger than this answer 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Multipart uploads may be larger: a feedback picture of up to 4,000,000 bytes with its form fields. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 /** JSON bodies nested deeper than this answer 400: neither the log nor an answer could be written from them. */
 export const MAX_BODY_DEPTH = 100;
 
 /** The body's bytes, or null when it grew past the limit (the rest is read and dropped). */
-const readBody = (req: IncomingMessage) =>
+const readBody = (req: IncomingMessage, limit: number) =>
   new Promise<Buffer | null>((done, failed) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      if (size <= limit) chunks.push(c);
     });
-    req.on('end', () => done(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
+    req.on('end', () => done(size > limit ? null : Buffer.concat(chunks)));
     req.on('error', failed);
   });
 
@@ -166,6 +169,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       return send(res, { status: 204, text: '' });
     }
     if (what === 'codes' && method === 'GET') return send(res, { status: 200, json: sentCodes(state) });
+    if (what === 'feedback' && method === 'GET')
+      return send(res, { status: 200, json: receivedFeedback(state) });
     if (what === 'push-devices' && method === 'GET')
       return send(res, { status: 200, json: pushDevices(state) });
     if (what === 'fault' && method === 'POST') {
@@ -284,10 +289,12 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     };
     if (isApi) log.add(entry);
 
-    const raw = await readBody(req);
+    const limit =
+      mediaType(req.headers['content-type']) === 'multipart/form-data' ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    const raw = await readBody(req, limit);
     if (raw === null) {
       if (!isApi) return send(res, { status: 413, text: 'Payload Too Large' });
-      return answer({ status: 413, text: `The request body is larger than ${MAX_BODY_BYTES} bytes.` });
+      return answer({ status: 413, text: `The request body is larger than ${limit} bytes.` });
     }
     const parsed = parseBody(raw, req.headers['content-type']);
     if (parsed === TOO_DEEP) {

@@ -10,6 +10,7 @@ import {
 } from '../seed/users';
 import type { DemoState } from '../state';
 import { forgetIdentity, hasIdentified, sendCode } from './mfa';
+import { changePassword, isRecentPassword } from './recovery';
 
 // Sign-in, token refresh, security questions and the password change. Failures answer plain text; the
 // sign-in screen counts every answer without a token as a failed attempt and shows the suspension text.
@@ -107,7 +108,8 @@ export const accountRoutes: Route[] = [
       const user = signedInUser(ctx);
       if (!user) return fail(401, 'Unauthorized');
       const { currentPassword, newPassword, confirmPassword } = bodyRecord(ctx.body);
-      if (currentPassword !== user.password) return fail(400, 'The current password is incorrect.');
+      if (currentPassword !== user.password)
+        return fail(400, 'Invalid Login: the current password is incorrect.');
       if (typeof newPassword !== 'string' || newPassword !== confirmPassword) {
         return fail(400, 'The new passwords do not match.');
       }
@@ -117,8 +119,10 @@ export const accountRoutes: Route[] = [
           'The new password must be 8-20 characters with an upper-case letter, a lower-case letter, a number and a symbol.',
         );
       }
-      if (newPassword === user.password) return fail(400, 'You may not reuse any of your last 5 passwords.');
-      user.password = newPassword;
+      if (isRecentPassword(ctx, user, newPassword)) {
+        return fail(400, 'You may not reuse any of your last 5 passwords.');
+      }
+      changePassword(ctx, user, newPassword);
       user.requirements.passwordResetRequired = false;
       return ok(undefined);
     },

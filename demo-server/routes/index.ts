@@ -7,6 +7,7 @@ import { areaRoutes } from './area';
 import { contactRoutes } from './contact';
 import { emailRoutes } from './email';
 import { dashboardRoutes } from './dashboard';
+import { feedbackRoutes } from './feedback';
 import { healthRoutes } from './health';
 import { lookupRoutes } from './lookups';
 import { mfaRoutes } from './mfa';
@@ -32,6 +33,7 @@ export const allRoutes: Route[] = [
   ...mfaRoutes,
   ...privacyPolicyRoutes,
   ...pushNotificationRoutes,
+  ...feedbackRoutes,
   ...utilitiesRoutes,
   // Before the families with a number in the same place of their paths (device/:devNum/...).
   ...lookupRoutes,

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { CAPTCHA_TEST_TOKEN } from '../../src/platform/captchaTestToken';
 import { bodyRecord, fail, ok, type RequestContext, type Route } from '../router';
 import { previousPasswords, sharedContactHolders } from '../seed/recovery';
-import { DEMO_DEALER, findUserByName, SECURITY_QUESTIONS, usersOf } from '../seed/users';
+import { DEMO_DEALER, type DemoUser, findUserByName, SECURITY_QUESTIONS, usersOf } from '../seed/users';
 
 // Password and username recovery for signed-out users. A recovery session is a cookie that the session
 // answer sets (the app's client sends credentials); the answers and the new password need it.
@@ -29,6 +29,20 @@ const recoveryState = (ctx: RequestContext) =>
     sessions: new Map(),
     history: new Map(Object.entries(previousPasswords).map(([name, list]) => [name, [...list]])),
   }));
+
+/** Whether the password is the user's current one or one of the passwords just before it. */
+export function isRecentPassword(ctx: RequestContext, user: DemoUser, password: string): boolean {
+  const earlier = recoveryState(ctx).history.get(user.username) ?? [];
+  return [user.password, ...earlier].slice(0, PASSWORDS_KEPT).includes(password);
+}
+
+/** Gives the user a new password, remembering the old one. */
+export function changePassword(ctx: RequestContext, user: DemoUser, password: string): void {
+  const { history } = recoveryState(ctx);
+  const earlier = history.get(user.username) ?? [];
+  history.set(user.username, [user.password, ...earlier].slice(0, PASSWORDS_KEPT));
+  user.password = password;
+}
 
 const digits = (value: string) => value.replace(/\D/g, '').slice(-10);
 
@@ -143,14 +157,11 @@ export const recoveryRoutes: Route[] = [
       if (typeof password !== 'string' || password.length < 8 || password.length > 20) {
         return fail(400, 'The password must be between 8 and 20 characters.');
       }
-      const { history, sessions } = recoveryState(ctx);
-      const earlier = history.get(user.username) ?? [];
-      if ([user.password, ...earlier].slice(0, PASSWORDS_KEPT).includes(password)) {
+      if (isRecentPassword(ctx, user, password)) {
         return fail(400, 'You may not reuse any of your last 5 passwords.');
       }
-      history.set(user.username, [user.password, ...earlier].slice(0, PASSWORDS_KEPT));
-      user.password = password;
-      sessions.delete(found.id);
+      changePassword(ctx, user, password);
+      recoveryState(ctx).sessions.delete(found.id);
       return { status: 200, json: undefined, headers: { 'Set-Cookie': sessionCookie('', 0) } };
     },
   },

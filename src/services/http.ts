@@ -176,6 +176,51 @@ const waitForRefresh = () =>
 export type TokenRefresh = (expiredToken: string) => Promise<string | null | undefined>;
 
 let authInterceptor: number | null = null;
+let registeredRefresh: TokenRefresh | null = null;
+
+/**
+ * The access token to send: the stored one, or, when it has expired, the one the refresh answers (a
+ * request that finds a refresh running waits for it). Null when there is none; throws when the session
+ * ended in a refresh another request ran.
+ */
+async function bearerToken(
+  refresh: TokenRefresh,
+  request?: InternalAxiosRequestConfig,
+): Promise<string | null> {
+  const token = storedAuthToken();
+  if (!token) return null;
+
+  if (token.isExpired && !refreshing) {
+    refreshing = true;
+    let fresh: string | null | undefined;
+    try {
+      fresh = await refresh(token.token);
+    } finally {
+      refreshing = false;
+    }
+    lastRefreshRenewed = !!fresh;
+    return fresh || null;
+  }
+
+  if (refreshing) {
+    await waitForRefresh();
+    // A refused (or timed-out) refresh has ended the session: the waiting requests give up with it.
+    if (!lastRefreshRenewed) throw new CanceledError('The session ended', request);
+    return storedAuthToken()?.token ?? null;
+  }
+
+  return token.token;
+}
+
+/**
+ * The access token for a call sent beside the client (the feedback upload): the stored one, refreshed first
+ * through the client's refresh when it has expired.
+ */
+export function freshAccessToken(): Promise<string | null> {
+  return registeredRefresh
+    ? bearerToken(registeredRefresh)
+    : Promise.resolve(storedAuthToken()?.token ?? null);
+}
 
 /**
  * Registers the request interceptor that adds the active dealer, the shared signal and the bearer token.
@@ -184,6 +229,7 @@ let authInterceptor: number | null = null;
  */
 export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => boolean): void {
   if (authInterceptor !== null) http.interceptors.request.eject(authInterceptor);
+  registeredRefresh = refresh;
   authInterceptor = http.interceptors.request.use(async (request: InternalAxiosRequestConfig) => {
     const dealer = AccountGroupFromStorage();
     if (typeof dealer === 'number' && dealer !== 0) {
@@ -195,32 +241,8 @@ export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => bool
     if (NO_AUTH_PATTERNS.some((pattern) => pattern.test(path))) return request;
     if (!isSignedIn()) return request;
 
-    const token = storedAuthToken();
-    if (!token) return request;
-
-    if (token.isExpired && !refreshing) {
-      refreshing = true;
-      let fresh: string | null | undefined;
-      try {
-        fresh = await refresh(token.token);
-      } finally {
-        refreshing = false;
-      }
-      lastRefreshRenewed = !!fresh;
-      if (fresh) request.headers.set('Authorization', `Bearer ${fresh}`);
-      return request;
-    }
-
-    if (refreshing) {
-      await waitForRefresh();
-      // A refused (or timed-out) refresh has ended the session: the waiting requests give up with it.
-      if (!lastRefreshRenewed) throw new CanceledError('The session ended', request);
-      const renewed = storedAuthToken();
-      if (renewed) request.headers.set('Authorization', `Bearer ${renewed.token}`);
-      return request;
-    }
-
-    request.headers.set('Authorization', `Bearer ${token.token}`);
+    const bearer = await bearerToken(refresh, request);
+    if (bearer) request.headers.set('Authorization', `Bearer ${bearer}`);
     return request;
   });
 }

@@ -103,7 +103,9 @@ describe('one-time codes', () => {
 it('a completed step is no longer owed at the next login', async () => {
   await signIn('password.demo');
   const wrong = await resetPassword('not-it', 'Brand#New1', 'Brand#New1').catch((e: unknown) => e);
-  expect(isAxiosError(wrong) && wrong.response?.data).toBe('The current password is incorrect.');
+  expect(isAxiosError(wrong) && wrong.response?.data).toBe(
+    'Invalid Login: the current password is incorrect.',
+  );
 
   await resetPassword('Demo#2024', 'Brand#New1', 'Brand#New1');
   await expect(login('password.demo', 'Demo#2024')).resolves.toBe('Invalid username or password.');

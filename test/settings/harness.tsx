@@ -5,9 +5,14 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import SettingsLayout from '@/app/(app)/settings/_layout';
+import SettingsFeedback from '@/app/(app)/settings/feedback';
 import Settings from '@/app/(app)/settings/index';
 import NotificationsSiteConfig from '@/app/(app)/settings/notifications-site';
+import PasswordChange from '@/app/(app)/settings/password-change';
+import AppSettings from '@/app/(app)/settings/settings-app';
 import SettingsNotifications from '@/app/(app)/settings/settings-notifications';
+import SecurityQuestionProfile from '@/app/(app)/settings/settings-security-questions';
+import SettingsProfile from '@/app/(app)/settings/settings-user-profile';
 import { LoginResponse } from '@/records/LoginResponse';
 import { type AuthValue, AuthProvider, useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
@@ -92,6 +97,11 @@ const routes = {
   '(app)/settings/index': Settings,
   '(app)/settings/settings-notifications': SettingsNotifications,
   '(app)/settings/notifications-site': NotificationsSiteConfig,
+  '(app)/settings/settings-user-profile': SettingsProfile,
+  '(app)/settings/settings-security-questions': SecurityQuestionProfile,
+  '(app)/settings/password-change': PasswordChange,
+  '(app)/settings/settings-app': AppSettings,
+  '(app)/settings/feedback': SettingsFeedback,
   'sign-in/index': () => <Text>Sign in page</Text>,
 };
 

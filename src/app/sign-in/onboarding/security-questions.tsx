@@ -5,6 +5,12 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { OnboardingQuestionsSvg } from '@/components/onboarding/OnboardingQuestionsSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
+import {
+  offeredQuestions,
+  QUESTION_PAIRS,
+  type QuestionName,
+  type QuestionsForm,
+} from '@/components/security-questions/questionPairs';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';
@@ -17,40 +23,6 @@ import { Tile } from '@/components/ui/Tile';
 import { SecurityQuestion } from '@/records/SecurityQuestion';
 import { getAllSecurityQuestions, updateSecurityQuestions } from '@/services/account';
 import { Space } from '@/theme';
-
-type QuestionName = 'questionOne' | 'questionTwo' | 'questionThree';
-type AnswerName = 'answerOne' | 'answerTwo' | 'answerThree';
-type QuestionsForm = Record<QuestionName, SecurityQuestion | null> & Record<AnswerName, string>;
-
-const sections: {
-  title: string;
-  question: QuestionName;
-  answer: AnswerName;
-  select: string;
-  input: string;
-}[] = [
-  {
-    title: 'Question 1',
-    question: 'questionOne',
-    answer: 'answerOne',
-    select: 'question-one-select',
-    input: 'answer-one-input',
-  },
-  {
-    title: 'Question 2',
-    question: 'questionTwo',
-    answer: 'answerTwo',
-    select: 'question-two-select',
-    input: 'answer-two-input',
-  },
-  {
-    title: 'Question 3',
-    question: 'questionThree',
-    answer: 'answerThree',
-    select: 'question-three-select',
-    input: 'answer-three-input',
-  },
-];
 
 /** The step in which the user picks three different security questions and answers them. */
 export default function OnboardingSecurityQuestions() {
@@ -72,19 +44,13 @@ export default function OnboardingSecurityQuestions() {
   });
 
   // Each picker offers every question except those chosen in the other two sections when its list arrives.
-  const optionsFor = (own: QuestionName) => async (): Promise<SelectOption[]> => {
-    const all = await getAllSecurityQuestions();
-    const taken = sections
-      .filter((s) => s.question !== own)
-      .map((s) => getValues(s.question)?.key)
-      .filter((key) => key !== undefined);
-    return all.filter((q) => !taken.includes(q.key)) as SelectOption[];
-  };
+  const optionsFor = (own: QuestionName) => async (): Promise<SelectOption[]> =>
+    offeredQuestions(await getAllSecurityQuestions(), getValues(), own) as SelectOption[];
 
   const { busy: sending, submit } = useStepSubmit(
     step,
     async (ticket, values: QuestionsForm) => {
-      const items = sections.map((s) =>
+      const items = QUESTION_PAIRS.map((s) =>
         SecurityQuestion.from({ questionNum: values[s.question]?.key as number, answer: values[s.answer] }),
       );
       await updateSecurityQuestions(items);
@@ -111,7 +77,7 @@ export default function OnboardingSecurityQuestions() {
             you can know and remember.
           </AppText>
         </View>
-        {sections.map((s) => (
+        {QUESTION_PAIRS.map((s) => (
           <View key={s.question} style={styles.section}>
             <SectionDivider variant="subtle">{s.title}</SectionDivider>
             <Tile style={styles.tile}>
