@@ -245,9 +245,11 @@ export function userJson(user: DemoUser) {
     authority: user.authority,
     kwUserGroupLevel: `Level ${user.kwUserGroupLevelNum}`,
     kwUserGroupLevelNum: user.kwUserGroupLevelNum,
+    // With their answers: the profile's security-question screen shows them (masked) to edit.
     securityQuestions: user.securityAnswers.map((a) => ({
       questionNum: a.questionNum,
       question: questions.get(a.questionNum),
+      answer: a.answer,
     })),
     allowedDealers: [{ ...user.dealer }],
   };
