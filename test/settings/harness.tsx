@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import BiometricsPermissions from '@/app/(app)/(modals)/biometrics';
 import SettingsLayout from '@/app/(app)/settings/_layout';
 import SettingsFeedback from '@/app/(app)/settings/feedback';
 import Settings from '@/app/(app)/settings/index';
@@ -72,11 +73,12 @@ function SignedIn({ user, children }: { user: UserJson; children: ReactNode }) {
 }
 
 let userJson: UserJson = settingsUser;
+let deviceScheme: 'light' | 'dark' = 'light';
 
 function Root() {
   return (
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-      <ThemeProvider deviceTheme="light">
+      <ThemeProvider deviceTheme={deviceScheme}>
         <AuthProvider>
           <SnackbarProvider>
             <SignedIn user={userJson}>
@@ -93,6 +95,7 @@ function Root() {
 
 const routes = {
   _layout: Root,
+  '(app)/(modals)/biometrics': BiometricsPermissions,
   '(app)/settings/_layout': SettingsLayout,
   '(app)/settings/index': Settings,
   '(app)/settings/settings-notifications': SettingsNotifications,
@@ -109,9 +112,13 @@ const routes = {
  * Renders the settings stack at `url` for a signed-in user. With `from`, that screen is opened first and
  * `url` pushed over it, so leaving `url` goes back to it.
  */
-export async function renderSettings(url: string, options: { user?: UserJson; from?: string } = {}) {
+export async function renderSettings(
+  url: string,
+  options: { user?: UserJson; from?: string; colorScheme?: 'light' | 'dark' } = {},
+) {
+  deviceScheme = options.colorScheme ?? 'light';
   userJson = { ...settingsUser, ...options.user };
   const rendered = renderRouter(routes, { initialUrl: options.from ?? url });
-  await screen.findByTestId('page-header-left-btn');
+  if (url.startsWith('/settings')) await screen.findByTestId('page-header-left-btn');
   return rendered;
 }
