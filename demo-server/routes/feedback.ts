@@ -16,7 +16,8 @@ export interface ReceivedFeedback {
   files: { field: string; filename: string; type: string; size: number }[];
 }
 
-const received = (ctx: Pick<RequestContext, 'state'>) => ctx.state.slice<ReceivedFeedback[]>('feedback', () => []);
+const received = (ctx: Pick<RequestContext, 'state'>) =>
+  ctx.state.slice<ReceivedFeedback[]>('feedback', () => []);
 
 export const feedbackRoutes: Route[] = [
   {

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AlertOctagonIcon, CheckCircleIcon } from '@/components/icons';
 import { passwordChangeFailure } from '@/components/settings/passwordChangeFailure';
-import { useDiscardGuard } from '@/components/settings/useDiscardGuard';
+import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';
@@ -34,7 +34,7 @@ export default function PasswordChange() {
     setValue,
     formState: { isValid, isDirty },
   } = useForm<PasswordForm>({ mode: 'onChange', defaultValues: blank });
-  const discardDialog = useDiscardGuard(isDirty);
+  const discardDialog = useDiscardGuard(isDirty, SETTINGS_DISCARD_TEXTS);
 
   const { busy: saving, submit } = useSubmitOnce(
     async (values: PasswordForm) => {

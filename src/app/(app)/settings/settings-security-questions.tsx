@@ -11,7 +11,7 @@ import {
   type QuestionName,
   type QuestionsForm,
 } from '@/components/security-questions/questionPairs';
-import { useDiscardGuard } from '@/components/settings/useDiscardGuard';
+import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { AppButton } from '@/components/ui/AppButton';
 import { FormInput } from '@/components/ui/FormInput';
 import { KeyValuePairSet } from '@/components/ui/KeyValuePairSet';
@@ -50,7 +50,7 @@ export default function SecurityQuestionProfile() {
       answerThree: stored[2]?.answer ?? '',
     },
   });
-  const discardDialog = useDiscardGuard(isDirty);
+  const discardDialog = useDiscardGuard(isDirty, SETTINGS_DISCARD_TEXTS);
 
   const optionsFor = (own: QuestionName) => async (): Promise<SelectOption[]> =>
     offeredQuestions(await getAllSecurityQuestions(), getValues(), own) as SelectOption[];

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CheckCircleIcon, LockIcon, ShieldIcon } from '@/components/icons';
 import { type ProfileForm, profileName, profileRules } from '@/components/settings/profileRules';
-import { useDiscardGuard } from '@/components/settings/useDiscardGuard';
+import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppInput } from '@/components/ui/AppInput';
 import { FormInput } from '@/components/ui/FormInput';
@@ -37,7 +37,7 @@ export default function SettingsProfile() {
       email: user?.email ?? '',
     },
   });
-  const discardDialog = useDiscardGuard(isDirty);
+  const discardDialog = useDiscardGuard(isDirty, SETTINGS_DISCARD_TEXTS);
 
   const { busy: saving, submit } = useSubmitOnce(
     async (values: ProfileForm) => {
