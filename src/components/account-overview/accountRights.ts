@@ -68,3 +68,32 @@ export function canEditEmails(user: User | null | undefined): boolean {
 export function canEditPhone(user: User | null | undefined, udfs: Udfs, keyType: string | null): boolean {
   return keyType === 'Site' ? canEditPremisePhones(user, udfs) : canEditContactPhones(user, udfs);
 }
+
+/**
+ * No Actions of one account: the role "NoAction.Edit" and an account not tied to a primary panel. The
+ * account part fails closed: without a loaded account that carries its numbers the right does not hold.
+ */
+export function canEditAccountNoActions(
+  roles: readonly string[] | null | undefined,
+  account: Account | null | undefined,
+): boolean {
+  const known = !!account && account.siteNum !== undefined && account.devNum !== undefined;
+  return known && !account.hasPrimaryDevice && Boolean(roles?.includes(AuthRoles.noActionEdit));
+}
+
+/** The rights the overview's Add menu and No Action button go by. */
+export function overviewRights(
+  user: User | null | undefined,
+  roles: readonly string[] | null | undefined,
+  account: Account | null | undefined,
+  udfs: Udfs,
+) {
+  return {
+    emails: canEditEmails(user),
+    premisePhones: canEditPremisePhones(user, udfs),
+    contacts: canEditContacts(user, udfs),
+    zones: canEditZones(user, roles, account, udfs),
+    passcodes: canEditPasscodes(user, udfs),
+    noActions: canEditAccountNoActions(roles, account),
+  };
+}

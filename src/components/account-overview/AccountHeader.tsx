@@ -1,0 +1,57 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { StarFilledIcon, StarIcon } from '@/components/icons';
+import { PageHeader } from '@/components/ui/PageHeader';
+import {
+  isSameAccount,
+  useFavoriteAccounts,
+  useFavoriteAccountsDispatch,
+} from '@/state/FavoriteAccountsProvider';
+import { useAccount } from '@/state/AccountProvider';
+import { useTheme } from '@/theme';
+
+/** The overview's header: the account's name fading in on scroll, a back that lets go of it, and the star. */
+export function AccountHeader() {
+  const { colors } = useTheme();
+  const { account, clearAccount } = useAccount();
+  const favorites = useFavoriteAccounts();
+  const actions = useFavoriteAccountsDispatch();
+
+  const neverLoaded = favorites?.favoriteAccounts === null;
+  useEffect(() => {
+    if (neverLoaded) actions?.loadFavorites();
+    // Only at mount: the favourites are loaded once for the signed-in app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isFavorite =
+    !!account && (favorites?.favoriteAccounts ?? []).some((entry) => isSameAccount(entry, account));
+
+  return (
+    <PageHeader
+      isAnimated
+      onBack={() => {
+        clearAccount();
+        router.back();
+      }}
+      rightIcon={{
+        accessibilityLabel: isFavorite ? 'Remove from favorites' : 'Add to favorites',
+        icon: ({ size }) =>
+          isFavorite ? (
+            <StarFilledIcon testID="header-filled-star" size={size} color={colors.icon.warning.default} />
+          ) : (
+            <StarIcon testID="header-empty-star" size={size} color={colors.icon.default.secondary} />
+          ),
+        // The favourite calls need the account's number: nothing happens until the account is there.
+        onPress: () => {
+          if (!account?.xmit) return;
+          if (isFavorite) actions?.unFavorite(account);
+          else actions?.favorite(account);
+        },
+      }}
+    >
+      {account?.siteName ?? 'Account'}
+    </PageHeader>
+  );
+}
