@@ -35,21 +35,30 @@ export function AccountHeader() {
         clearAccount();
         router.back();
       }}
-      rightIcon={{
-        accessibilityLabel: isFavorite ? 'Remove from favorites' : 'Add to favorites',
-        icon: ({ size }) =>
-          isFavorite ? (
-            <StarFilledIcon testID="header-filled-star" size={size} color={colors.icon.warning.default} />
-          ) : (
-            <StarIcon testID="header-empty-star" size={size} color={colors.icon.default.secondary} />
-          ),
-        // The favourite calls need the account's number: nothing happens until the account is there.
-        onPress: () => {
-          if (!account?.xmit) return;
-          if (isFavorite) actions?.unFavorite(account);
-          else actions?.favorite(account);
-        },
-      }}
+      // The star shows once the favourites and the account are known: a favourite needs the account's number,
+      // and a tap must not race the favourites' first load.
+      rightIcon={
+        favorites && !favorites.loading && account?.xmit
+          ? {
+              accessibilityLabel: isFavorite ? 'Remove from favorites' : 'Add to favorites',
+              icon: ({ size }) =>
+                isFavorite ? (
+                  <StarFilledIcon
+                    testID="header-filled-star"
+                    size={size}
+                    color={colors.icon.warning.default}
+                  />
+                ) : (
+                  <StarIcon testID="header-empty-star" size={size} color={colors.icon.default.secondary} />
+                ),
+              onPress: () => {
+                if (!account?.xmit) return;
+                if (isFavorite) actions?.unFavorite(account);
+                else actions?.favorite(account);
+              },
+            }
+          : undefined
+      }
     >
       {account?.siteName ?? 'Account'}
     </PageHeader>

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -110,10 +110,15 @@ export function PasscodesMiniTile() {
 export function ContactsMiniTile() {
   const { account, loadingAccount } = useAccount();
   const { contacts, loadingContacts, contactsFailure, getContacts } = useAccountContacts();
+  // The holder hands out a new loader with each of its answers; the load follows the account alone.
+  const load = useRef(getContacts);
+  useEffect(() => {
+    load.current = getContacts;
+  });
   const siteNum = account?.siteNum;
   useEffect(() => {
-    if (!loadingAccount && siteNum) void getContacts(siteNum, { page: 1, pageSize: 0 });
-  }, [account, siteNum, loadingAccount, getContacts]);
+    if (!loadingAccount && siteNum) void load.current(siteNum, { page: 1, pageSize: 0 });
+  }, [account, siteNum, loadingAccount]);
   return (
     <Tile
       name="contacts"

@@ -288,9 +288,10 @@ export function AccountOverviewBody({ siteNum, devNum, refreshNoActions }: Accou
                     style={[props.style, noAction?.isFuture ? styles.narrow : null]}
                   >
                     <AppButton
-                      {...props}
+                      size={props.size}
                       variant="secondary"
                       testID="add-btn"
+                      style={styles.full}
                       renderIconEnd={(icon) => <PlusIcon {...icon} />}
                     >
                       Add
@@ -307,6 +308,7 @@ export function AccountOverviewBody({ siteNum, devNum, refreshNoActions }: Accou
                 canEdit={rights.noActions}
                 account={account}
                 noAction={noAction}
+                style={styles.full}
               />
             </View>
           )}
@@ -327,4 +329,5 @@ const styles = StyleSheet.create({
   directionsText: { fontSize: 16 },
   pressed: { opacity: 0.75 },
   narrow: { maxWidth: '40%' },
+  full: { width: '100%' },
 });

@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { InfoIcon } from '@/components/icons';
 import { PageHeader } from '@/components/ui/PageHeader';
+import { Space } from '@/theme';
 
 import { AccountHeader } from './AccountHeader';
 import { AgencyHeader } from './AgencyHeader';
@@ -53,14 +55,17 @@ export const accountOverviewRoutes: [name: string, header: RouteHeader][] = [
   ['bad-phones', null],
 ];
 
-/** The header a route of the group draws, or null for none. */
+/** The header a route of the group draws, or null for none; the group's pages have no side inset of their own. */
 export function headerFor(header: RouteHeader): (() => ReactNode) | null {
   if (header === null) return null;
-  if (typeof header === 'string') {
-    const title = header;
-    return function TitleHeader() {
-      return <PageHeader>{title}</PageHeader>;
-    };
-  }
-  return header;
+  const Header = typeof header === 'string' ? () => <PageHeader>{header}</PageHeader> : header;
+  return function InsetHeader() {
+    return (
+      <View style={styles.inset}>
+        <Header />
+      </View>
+    );
+  };
 }
+
+const styles = StyleSheet.create({ inset: { paddingHorizontal: Space[400] } });

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { requestLog, resetDemo, signIn } from './helpers';
+
+// One account's overview, reached from the Accounts tab's search, against the demo central station.
+
+async function openOverview(page: Page, xmit: string) {
+  await page.addInitScript(() => {
+    (window as unknown as { __webLocation: object }).__webLocation = {
+      status: 'granted',
+      position: { latitude: 39.9307, longitude: -75.3202 },
+    };
+  });
+  await signIn(page);
+  await page.getByTestId('tab-accounts').click();
+  const field = page.getByTestId('accounts-home').getByTestId('account-search-input');
+  await field.click();
+  await field.fill(xmit);
+  await field.press('Enter');
+  await page.getByTestId('account-search-row-0').click();
+  await expect(page).toHaveURL(/\/account-overview\/overview\?siteNum=\d+&devNum=\d+/);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test('shows the profile, the latest history, the tiles with counts, the distance and the No Action button, loading each part once', async ({
+  page,
+  request,
+}) => {
+  await openOverview(page, 'VD100014');
+  await expect(page.getByTestId('profile-content')).toBeVisible();
+  await expect(page.getByTestId('profiletile-content-tags').getByText('VD100014')).toBeVisible();
+  const rows = page.locator('[data-testid^="account-history-row-"]');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThanOrEqual(8);
+  await expect(page.getByText('Show all History')).toBeVisible();
+
+  const tiles = page.getByTestId('mini-tiles-list');
+  for (const title of ['Account Info', 'No Action', 'Passcodes', 'Contacts', 'Zones', 'Panel Info']) {
+    await expect(tiles.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('mini-tile-zones').getByText(/^\d+$/)).toBeVisible();
+  await expect(page.getByTestId('mini-tile-contacts').getByText(/^\d+$/)).toBeVisible();
+  await expect(page.getByTestId('distance-line')).toHaveText(/^(\d+(\.\d\d)?mi away|You've arrived)$/);
+  await expect(page.getByTestId('no-action-btn').or(page.getByText('Add No Action'))).toBeVisible();
+
+  const log = await requestLog(request);
+  const site = log.find((r) => /^site\/\d+$/.test(r.path))!;
+  const siteNum = site.path.split('/')[1];
+  const count = (test: (path: string, query: Record<string, string>) => boolean) =>
+    log.filter((r) => test(r.path, Object.fromEntries(r.query))).length;
+  expect(count((p) => p === `site/${siteNum}`)).toBe(1);
+  expect(count((p) => p === `site/${siteNum}/history/Current`)).toBe(1);
+  expect(count((p, q) => p === 'noAction/all' && q.siteNum === siteNum)).toBe(1);
+  expect(count((p) => p === `udf/Site/${siteNum}`)).toBe(1);
+  expect(count((p) => p === `passcode/site/all/${siteNum}`)).toBe(1);
+  expect(count((p) => p === `contact/Site/${siteNum}`)).toBe(1);
+  expect(count((p) => p.startsWith('zone/'))).toBe(1);
+});
+
+test('the header star adds the account to the favourites and takes it out again', async ({
+  page,
+  request,
+}) => {
+  await openOverview(page, 'VD100019');
+  await page.getByTestId('header-empty-star').click();
+  await expect(page.getByTestId('header-filled-star')).toBeVisible();
+  await expect(page.getByText('Added Favorite')).toBeVisible();
+  await page.getByText('Added Favorite').click();
+  await page.getByTestId('header-filled-star').click();
+  await expect(page.getByTestId('header-empty-star')).toBeVisible();
+  await expect(page.getByText('Removed Favorite')).toBeVisible();
+  const writes = (await requestLog(request)).filter((r) => r.path.startsWith('site/favorite/'));
+  expect(writes.map((r) => [r.method, r.status])).toEqual([
+    ['POST', 200],
+    ['DELETE', 200],
+  ]);
+});
