@@ -1,29 +1,25 @@
 import { DocumentInfo } from '@/records/DocumentInfo';
 import { DocumentPage } from '@/records/DocumentPage';
-import { PagifyData } from '@/records/PagifyData';
-import { withFailureAlert } from '@/utils/failureText';
 
 import { http } from './http';
 import { pagifyRequest, type PagifyOptions } from './paging';
 import { pathSegment as seg } from './pathSegment';
 
-/** The documents of an owner ("Site" and the site number); a failure answers an empty page. */
-export const getDocumentsList = (keyType: string, keyNum: number, pageParams: PagifyOptions) =>
-  withFailureAlert(
-    () =>
-      pagifyRequest(`document/${seg(keyType)}/${seg(keyNum)}`, (json) => DocumentInfo.from(json), pageParams),
-    { answer: new PagifyData<DocumentInfo>([], 0), log: 'Loading documents' },
-  );
+// The documents page tells a failed load from an owner without documents, so these calls fail to it.
 
-/** The pages of one document; a failure answers none. */
-export const getDocumentPages = (keyType: string, keyNum: number, documentNum: number) =>
-  withFailureAlert(
-    async () => {
-      const { data } = await http.get(`document/${seg(keyType)}/${seg(keyNum)}/${seg(documentNum)}`);
-      return DocumentPage.fromList(data ?? [], documentNum);
-    },
-    { answer: [] as DocumentPage[], log: 'Loading document pages' },
-  );
+/** The documents of an owner ("Site" and the site number). */
+export const getDocumentsList = (keyType: string, keyNum: number, pageParams: PagifyOptions) =>
+  pagifyRequest(`document/${seg(keyType)}/${seg(keyNum)}`, (json) => DocumentInfo.from(json), pageParams);
+
+/** The pages of one document; an answer without a body gives none. */
+export async function getDocumentPages(
+  keyType: string,
+  keyNum: number,
+  documentNum: number,
+): Promise<DocumentPage[]> {
+  const { data } = await http.get(`document/${seg(keyType)}/${seg(keyNum)}/${seg(documentNum)}`);
+  return DocumentPage.fromList(data ?? [], documentNum);
+}
 
 /** The bytes of one page with their media type; a failure reaches the caller. */
 export async function downloadDocument(

@@ -1,6 +1,5 @@
-import { NotAvailableYet } from '@/components/account-overview/NotAvailableYet';
+import { AccountInfo } from '@/components/account-overview/AccountInfo';
 
-// Placeholder until the account information pages are built.
 export default function AccountInfoPage() {
-  return <NotAvailableYet />;
+  return <AccountInfo />;
 }
