@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InfoTile } from '@/components/account-overview/InfoTile';
@@ -18,17 +18,19 @@ export default function AccountGroups() {
   const [loading, setLoading] = useState(true);
 
   const siteNum = account?.siteNum;
+  // Once per site: the loader changes with every answer.
+  const load = useEffectEvent((site: number) => getAccountGroups(site));
   useEffect(() => {
     if (siteNum === undefined) return;
     let live = true;
     // A failed load alerts in the holder and is held as no groups; the page leaves its loading state.
-    void getAccountGroups(siteNum).finally(() => {
+    void load(siteNum).finally(() => {
       if (live) setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [siteNum, getAccountGroups]);
+  }, [siteNum]);
 
   if (loading) {
     return (

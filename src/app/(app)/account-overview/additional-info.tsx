@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shown } from '@/components/account-overview/accountInfoText';
@@ -19,18 +19,20 @@ export default function AdditionalAccountInfo() {
   const bottomSpace = useBottomSafeSpace();
   const [loading, setLoading] = useState(true);
 
+  // Once per account: the loader changes with every answer, and a failed load must not start another.
+  const load = useEffectEvent((shown: NonNullable<typeof account>) => getAdditionalInfo(shown));
   useEffect(() => {
     if (!account) return;
     let live = true;
     // The holder settles failures too (the dispatch types alert by themselves), so the page always leaves
     // its loading state.
-    void getAdditionalInfo(account).finally(() => {
+    void load(account).finally(() => {
       if (live) setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [account, getAdditionalInfo]);
+  }, [account]);
 
   if (loading) {
     return (
