@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHolderLoad } from '@/components/account-overview/useHolderLoad';
 import { InfoTile } from '@/components/account-overview/InfoTile';
 import { UsersIcon } from '@/components/icons/lucideIcons';
 import { LoadingCube } from '@/components/ui/LoadingCube';
@@ -15,22 +15,9 @@ export default function AccountGroups() {
   const { account } = useAccount();
   const { accountGroups, getAccountGroups } = useAccountGroups();
   const bottomSpace = useBottomSafeSpace();
-  const [loading, setLoading] = useState(true);
-
   const siteNum = account?.siteNum;
-  // Once per site: the loader changes with every answer.
-  const load = useEffectEvent((site: number) => getAccountGroups(site));
-  useEffect(() => {
-    if (siteNum === undefined) return;
-    let live = true;
-    // A failed load alerts in the holder and is held as no groups; the page leaves its loading state.
-    void load(siteNum).finally(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [siteNum]);
+  // A failed load alerts in the holder and is held as no groups.
+  const loading = useHolderLoad(siteNum, getAccountGroups);
 
   if (loading) {
     return (

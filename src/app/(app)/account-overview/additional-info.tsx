@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shown } from '@/components/account-overview/accountInfoText';
+import { useHolderLoad } from '@/components/account-overview/useHolderLoad';
 import { InfoTile, type InfoRow } from '@/components/account-overview/InfoTile';
 import { LoadingCube } from '@/components/ui/LoadingCube';
 import { NotificationText } from '@/components/ui/NotificationText';
@@ -17,22 +17,8 @@ export default function AdditionalAccountInfo() {
   const { account } = useAccount();
   const { isMedical, fallDetection, additionalInfoFailure, getAdditionalInfo } = useAdditionalInfo();
   const bottomSpace = useBottomSafeSpace();
-  const [loading, setLoading] = useState(true);
-
-  // Once per account: the loader changes with every answer, and a failed load must not start another.
-  const load = useEffectEvent((shown: NonNullable<typeof account>) => getAdditionalInfo(shown));
-  useEffect(() => {
-    if (!account) return;
-    let live = true;
-    // The holder settles failures too (the dispatch types alert by themselves), so the page always leaves
-    // its loading state.
-    void load(account).finally(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [account]);
+  // The holder settles failures too (the dispatch types alert by themselves).
+  const loading = useHolderLoad(account, getAdditionalInfo);
 
   if (loading) {
     return (
