@@ -49,6 +49,14 @@ test('adds a passcode and a duress code, and a code the account has shows "Passc
   const existing = (await visible(page, 'passcode-row-0').innerText()).split('\n')[0].trim();
   await page.screenshot({ path: 'e2e/.artifacts/passcodes.png' });
 
+  // The authority-level help, and back.
+  await page.getByRole('button', { name: 'Authority levels' }).click();
+  await expect(page.getByText('Level 6 (Default)')).toBeVisible();
+  await expect(page.getByText('• Request Reports (Restricted)')).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/auth-levels.png' });
+  await visible(page, 'sheet-close-btn').click();
+  await expect(visible(page, 'add-passcode')).toBeVisible();
+
   // A code the account already has.
   await visible(page, 'add-passcode').click();
   await expect(page.getByText('Passcode Details')).toBeVisible();
