@@ -1,3 +1,4 @@
+import { countFixes } from './panelFixCounts';
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
 import { ownSite } from '../requests';
 import {
@@ -236,6 +237,7 @@ export const accountConfigRoutes: Route[] = [
       if (typeof found === 'string') return fail(404, found);
       if (!isRecord(ctx.body)) return fail(400, 'The panel is missing.');
       const { device } = found;
+      countFixes(ctx, device, ctx.body);
       // The settings the panel page changes; the numbers and the account stay the panel's own.
       for (const key of SETTINGS) {
         if (key in ctx.body) device[key] = ctx.body[key];

@@ -12,6 +12,7 @@ import { healthRoutes } from './health';
 import { lookupRoutes } from './lookups';
 import { mfaRoutes } from './mfa';
 import { noActionRoutes } from './noAction';
+import { panelFixRoutes } from './panelFix';
 import { phoneRoutes } from './phone';
 import { privacyPolicyRoutes } from './privacyPolicy';
 import { pushNotificationRoutes } from './pushNotifications';
@@ -48,4 +49,5 @@ export const allRoutes: Route[] = [
   ...alarmRoutes,
   ...dashboardRoutes,
   ...tnrRoutes,
+  ...panelFixRoutes,
 ];
