@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+import { requestLog, resetDemo, signIn } from './helpers';
+
+test('the account-fixes tile opens the invalid panel types, whose row opens the panel editor', async ({
+  page,
+  request,
+}) => {
+  await resetDemo(request);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __analyticsRecorder: { setFeatureFlags(flags: Record<string, boolean>): void } }
+    ).__analyticsRecorder.setFeatureFlags({ 'account-fixes': true }),
+  );
+  const bar = page.getByTestId('fix-invalid-panel-types');
+  await page.getByTestId('home-page-scroll').hover();
+  for (let i = 0; i < 20 && !(await bar.isVisible()); i++) await page.mouse.wheel(0, 400);
+  await expect(bar).toContainText(/\d+\/\d+/);
+  await bar.click();
+  await expect(page).toHaveURL(/\/invalid-panel-types$/);
+  const list = page.getByTestId('invalid-panels-list');
+  await expect(list).toBeVisible();
+  const total = async () => Number((await page.getByText(/^Yet to fix: \d+$/).innerText()).match(/\d+/)![0]);
+  const before = await total();
+
+  await list.getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/account-overview\/account-panel-details\?.*returnHref=/);
+  const query = new URL(page.url()).searchParams;
+  expect(query.get('returnHref')).toBe('/invalid-panel-types');
+  expect(Number(query.get('devNum'))).toBeGreaterThan(0);
+  expect(Number(query.get('siteNum'))).toBeGreaterThan(0);
+  expect(before).toBeGreaterThan(0);
+  const loads = (await requestLog(request)).filter((entry) => entry.path === 'invalidPanel');
+  expect(loads.map((entry) => Object.fromEntries(entry.query))).toEqual([
+    expect.objectContaining({ page: '1', pageSize: '20', sort: 'siteName', sortDirection: 'asc' }),
+  ]);
+});
