@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { addFault, alertDialog, requestLog, resetDemo, returnToForeground, signIn } from './helpers';
 
-const LIFETIME_SECONDS = 2;
+// Long enough for Home to finish its first loads before the token runs out, short enough to wait for.
+const LIFETIME_SECONDS = 5;
 
 test('an access token that expires while signed in is refreshed without the user noticing', async ({
   page,

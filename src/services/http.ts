@@ -199,7 +199,10 @@ async function bearerToken(
       refreshing = false;
     }
     lastRefreshRenewed = !!fresh;
-    return fresh || null;
+    // A refused refresh has ended the session: this request gives up as cancelled too, whatever signal it
+    // carries, instead of going out without a token and coming back as a failure of its own.
+    if (!fresh) throw new CanceledError('The session ended', request);
+    return fresh;
   }
 
   if (refreshing) {

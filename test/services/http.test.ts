@@ -172,15 +172,20 @@ describe('request interceptor', () => {
     refuse();
     await jest.advanceTimersByTimeAsync(100);
     expect((await Promise.all(waiting)).map((outcome) => isCancel(outcome))).toEqual([true, true]);
-    await first;
-    expect(transport.sent.map((r) => r.url)).toEqual(['site/1']);
+    expect(isCancel(await first)).toBe(true);
+    expect(transport.sent).toEqual([]);
   });
 
-  it('sends the refreshing request without a token when the refresh answers nothing', async () => {
+  it('cancels the refreshing request when the refresh answers nothing, whatever signal it carries', async () => {
     storeToken('expired', -1);
     refresh.mockResolvedValue(null);
-    await http.get('site/1');
-    expect(lastSent().authorization).toBeUndefined();
+    const outcomes = await Promise.all([http.get('site/1').catch((e: unknown) => e)]);
+    storeToken('expired', -1);
+    outcomes.push(
+      await http.get('site/2', { signal: new AbortController().signal }).catch((e: unknown) => e),
+    );
+    expect(outcomes.map((outcome) => isCancel(outcome))).toEqual([true, true]);
+    expect(transport.sent).toHaveLength(0);
   });
 });
 
