@@ -1,5 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { addFault, alertDialog, requestLog, resetDemo, signIn, visible } from './helpers';
@@ -8,14 +6,6 @@ import { addFault, alertDialog, requestLog, resetDemo, signIn, visible } from '.
 // 100010, with schedules 1, 2 (with a temporary one) and 10.
 const SITE = 10001;
 const PANEL = 100010;
-
-// These pages are reached from the account overview, and the schedules from its information page; the
-// flows run once the overview exists, the schedules flow once the information page opens the schedules.
-const routeFile = (name: string) => `src/app/(app)/account-overview/${name}.tsx`;
-const overviewBuilt = existsSync(routeFile('overview'));
-const opensSchedules = (file: string) =>
-  existsSync(file) && readFileSync(file, 'utf8').includes('account-overview/schedules');
-const accountInfoBuilt = overviewBuilt && opensSchedules(routeFile('account-info'));
 
 /**
  * The account overview of the demo user's first favourite (site 10001, panel 100010), then the pages that
@@ -31,8 +21,6 @@ async function openAccountPage(page: Page, ...entries: string[]) {
 
 const sentTo = async (page: Page, method: string, path: string) =>
   (await requestLog(page.request)).filter((entry) => entry.method === method && entry.path === path);
-
-test.skip(!overviewBuilt, 'the account overview is not built yet');
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
@@ -141,7 +129,6 @@ test("changes a panel's test timer", async ({ page }) => {
 });
 
 test('shows the schedules grouped by number, and a schedule with its holidays', async ({ page }) => {
-  test.skip(!accountInfoBuilt, 'the account information page is not built yet');
   await openAccountPage(page, 'Account Info', 'Schedules');
   await expect(page.getByText('SCHEDULE #1', { exact: true })).toBeVisible();
   const titles = await page.getByText(/^SCHEDULE #\d+$/).allInnerTexts();
