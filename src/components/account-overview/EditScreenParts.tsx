@@ -1,18 +1,26 @@
 import type { RefObject } from 'react';
 
-import { AppButton } from '@/components/ui/AppButton';
+import { AppButton, type AppButtonVariant } from '@/components/ui/AppButton';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 
 /** The bottom bar of an edit screen with its one Save button. */
-export function SaveBar({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+export function SaveBar({
+  disabled,
+  onPress,
+  testID = 'save-btn',
+}: {
+  disabled: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TabBarButtonGroup
       ignoreTabBarSpace
       includeMargin
       animateWithKeyboard
       rightButton={(props) => (
-        <AppButton {...props} testID="save-btn" disabled={disabled} onPress={onPress}>
+        <AppButton {...props} testID={testID} disabled={disabled} onPress={onPress}>
           Save
         </AppButton>
       )}
@@ -26,12 +34,22 @@ export type DeleteDialogProps = {
   body: string;
   actionText: string;
   actionTestID: string;
+  /** "danger" unless said otherwise (a resolve is "primary"). */
+  actionVariant?: AppButtonVariant;
   /** Runs with the dialog's spinner on; the screen closes the dialog when the delete has answered. */
   onDelete: () => void;
 };
 
 /** The delete confirmation of an edit screen: it stays open, busy, while the delete runs. */
-export function DeleteDialog({ ref, title, body, actionText, actionTestID, onDelete }: DeleteDialogProps) {
+export function DeleteDialog({
+  ref,
+  title,
+  body,
+  actionText,
+  actionTestID,
+  actionVariant = 'danger',
+  onDelete,
+}: DeleteDialogProps) {
   return (
     <Dialog
       ref={ref}
@@ -44,7 +62,7 @@ export function DeleteDialog({ ref, title, body, actionText, actionTestID, onDel
       rightButton={(props) => (
         <AppButton
           {...props}
-          variant="danger"
+          variant={actionVariant}
           testID={actionTestID}
           onPress={() => {
             ref.current?.setLoading(true);

@@ -15,7 +15,6 @@ import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { Row } from '@/components/ui/Row';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { impactHaptic } from '@/platform/haptics';
 import { ReorderableRows, rowsDrag } from '@/platform/reorderableList';
 import type { Contact } from '@/records/Contact';
@@ -36,6 +35,7 @@ import {
   undoReorder,
   type UndoRecord,
 } from './contactOrder';
+import { AddBar, EmptySegment, listBottomInset } from './ListParts';
 
 const PAGE_SIZE = 20;
 
@@ -155,17 +155,11 @@ export function AccountContacts() {
         onEndReached={list.loadMore}
         ListFooterComponent={state.loading ? <LoadingSpinner /> : null}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <NotificationText
-              title="0 Contacts"
-              orientation="vertical"
-              icon={(props) => <UserIcon {...props} />}
-            >
-              It feels empty in here. Here is a 🌳.
-            </NotificationText>
-          </View>
+          <EmptySegment title="0 Contacts" icon={(props) => <UserIcon {...props} />}>
+            It feels empty in here. Here is a 🌳.
+          </EmptySegment>
         }
-        contentContainerStyle={{ paddingBottom: canEdit ? Space.buttonGroup + Space[400] : Space[400] }}
+        contentContainerStyle={listBottomInset(canEdit)}
         renderItem={({ item, index, drag, isActive }) => {
           const row = (
             <Row
@@ -206,20 +200,13 @@ export function AccountContacts() {
     <>
       <View style={styles.list}>{body}</View>
       {canEdit ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          rightButton={(props) => (
-            <AppButton
-              {...props}
-              variant="primary"
-              testID="add-contact-button"
-              renderIconEnd={(icon) => <UserPlusIcon {...icon} />}
-              onPress={() => open(null)}
-            >
-              Add Contact
-            </AppButton>
-          )}
-        />
+        <AddBar
+          testID="add-contact-button"
+          icon={(icon) => <UserPlusIcon {...icon} />}
+          onPress={() => open(null)}
+        >
+          Add Contact
+        </AddBar>
       ) : null}
       <Dialog
         ref={duplicates}
@@ -241,5 +228,4 @@ export function AccountContacts() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', paddingTop: Space[1200] },
 });

@@ -7,12 +7,9 @@ import { canEditEmails } from '@/components/account-overview/accountRights';
 import { emailResult } from '@/components/account-overview/resultTitles';
 import { useActionResult } from '@/components/account-overview/useActionResult';
 import { MailIcon, UserIcon } from '@/components/icons/lucideIcons';
-import { AppButton } from '@/components/ui/AppButton';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { Row } from '@/components/ui/Row';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import type { EmailAddress } from '@/records/EmailAddress';
 import { PagifyData } from '@/records/PagifyData';
 import { getAllEmailsAsync } from '@/services/email';
@@ -21,6 +18,8 @@ import { useAccountInfoDispatch } from '@/state/AccountInfoProvider';
 import { useAuth } from '@/state/AuthProvider';
 import { usePagedList } from '@/state/usePagedList';
 import { Space } from '@/theme';
+
+import { AddBar, EmptySegment, listBottomInset } from './ListParts';
 
 // The account's e-mail addresses, all in one request.
 export function AccountEmails() {
@@ -66,17 +65,11 @@ export function AccountEmails() {
             keyExtractor={(email, index) => `${email.seqNum ?? 'new'}-${index}`}
             refreshControl={<RefreshCustomControl refreshing={state.refreshing} onRefresh={list.refresh} />}
             ListEmptyComponent={
-              <View style={styles.empty}>
-                <NotificationText
-                  title="0 Emails"
-                  orientation="vertical"
-                  icon={(props) => <UserIcon {...props} />}
-                >
-                  Here is a wise, but equally clueless 🪨.
-                </NotificationText>
-              </View>
+              <EmptySegment title="0 Emails" icon={(props) => <UserIcon {...props} />}>
+                Here is a wise, but equally clueless 🪨.
+              </EmptySegment>
             }
-            contentContainerStyle={{ paddingBottom: canEdit ? Space.buttonGroup + Space[400] : Space[400] }}
+            contentContainerStyle={listBottomInset(canEdit)}
             renderItem={({ item, index }) => (
               <Row
                 style="comfortable"
@@ -91,20 +84,9 @@ export function AccountEmails() {
         )}
       </View>
       {canEdit ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          rightButton={(props) => (
-            <AppButton
-              {...props}
-              variant="primary"
-              testID="add-premise-btn"
-              renderIconEnd={(icon) => <MailIcon {...icon} />}
-              onPress={() => open(null)}
-            >
-              Add Email
-            </AppButton>
-          )}
-        />
+        <AddBar testID="add-premise-btn" icon={(icon) => <MailIcon {...icon} />} onPress={() => open(null)}>
+          Add Email
+        </AddBar>
       ) : null}
       {result}
     </>
@@ -113,5 +95,4 @@ export function AccountEmails() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', paddingTop: Space[1200] },
 });

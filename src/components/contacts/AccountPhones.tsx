@@ -7,13 +7,10 @@ import { canEditPremisePhones } from '@/components/account-overview/accountRight
 import { premiseResult } from '@/components/account-overview/resultTitles';
 import { useActionResult } from '@/components/account-overview/useActionResult';
 import { PhoneIcon, UserIcon } from '@/components/icons/lucideIcons';
-import { AppButton } from '@/components/ui/AppButton';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { Row } from '@/components/ui/Row';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { alert } from '@/platform/alert';
 import type { Phone } from '@/records/Phone';
 import { getPhonesAsync } from '@/services/phone';
@@ -24,6 +21,7 @@ import { usePagedList } from '@/state/usePagedList';
 import { Space } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
+import { AddBar, EmptySegment, listBottomInset } from './ListParts';
 import { phoneTitle } from './contactTexts';
 
 const PAGE_SIZE = 20;
@@ -79,17 +77,11 @@ export function AccountPhones() {
             onEndReachedThreshold={0.1}
             ListFooterComponent={state.loading ? <LoadingSpinner /> : null}
             ListEmptyComponent={
-              <View style={styles.empty}>
-                <NotificationText
-                  title="0 Premises"
-                  orientation="vertical"
-                  icon={(props) => <UserIcon {...props} />}
-                >
-                  {"No premises? Guess it's just you and this lonely 🥔."}
-                </NotificationText>
-              </View>
+              <EmptySegment title="0 Premises" icon={(props) => <UserIcon {...props} />}>
+                {"No premises? Guess it's just you and this lonely 🥔."}
+              </EmptySegment>
             }
-            contentContainerStyle={{ paddingBottom: canEdit ? Space.buttonGroup + Space[400] : Space[400] }}
+            contentContainerStyle={listBottomInset(canEdit)}
             renderItem={({ item, index }) => (
               <Row
                 style="comfortable"
@@ -106,20 +98,9 @@ export function AccountPhones() {
         )}
       </View>
       {canEdit ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          rightButton={(props) => (
-            <AppButton
-              {...props}
-              variant="primary"
-              testID="add-premise-btn"
-              renderIconEnd={(icon) => <PhoneIcon {...icon} />}
-              onPress={() => open(null)}
-            >
-              Add Premise Number
-            </AppButton>
-          )}
-        />
+        <AddBar testID="add-premise-btn" icon={(icon) => <PhoneIcon {...icon} />} onPress={() => open(null)}>
+          Add Premise Number
+        </AddBar>
       ) : null}
       {result}
     </>
@@ -128,5 +109,4 @@ export function AccountPhones() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', paddingTop: Space[1200] },
 });

@@ -18,10 +18,11 @@ import { createContactWithPhones, PhonesNotCreatedError } from '@/components/con
 import { phoneTitle } from '@/components/contacts/contactTexts';
 import { safeReturnPath } from '@/components/contacts/phoneForm';
 import { FlagIcon, PlusIcon } from '@/components/icons/lucideIcons';
+import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppSwitch } from '@/components/ui/AppSwitch';
 import { AppText } from '@/components/ui/AppText';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
 import { FormInput } from '@/components/ui/FormInput';
 import { FormSelect } from '@/components/ui/FormSelect';
 import { LoadingCube } from '@/components/ui/LoadingCube';
@@ -29,7 +30,6 @@ import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/Loadi
 import { PageHeader } from '@/components/ui/PageHeader';
 import { Row } from '@/components/ui/Row';
 import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tag } from '@/components/ui/Tag';
 import { Tile } from '@/components/ui/Tile';
 import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
@@ -288,7 +288,6 @@ function ContactForm({
   };
 
   const expire = async () => {
-    expireDialog.current?.setLoading(true);
     try {
       await expireContact(keyNum, keyType, contact, devNum);
     } catch (error) {
@@ -486,33 +485,16 @@ function ContactForm({
         </Tile>
       </KeyboardAwareScroll>
       {rights.contact ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          includeMargin
-          animateWithKeyboard
-          rightButton={(props) => (
-            <AppButton {...props} testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save}>
-              Save
-            </AppButton>
-          )}
-        />
+        <SaveBar testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save} />
       ) : null}
-      <Dialog
+      <DeleteDialog
         ref={expireDialog}
         title="Expire Contact?"
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-btn" onPress={() => expireDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="danger" testID="expire-btn" onPress={() => void expire()}>
-            Expire Contact
-          </AppButton>
-        )}
-      >
-        You can reinstate it anytime through our web portal.
-      </Dialog>
+        body={'You can reinstate it anytime through our web portal.'}
+        actionText={'Expire Contact'}
+        actionTestID="expire-btn"
+        onDelete={() => void expire()}
+      />
       <LoadingOverlay ref={overlay} />
       {guard}
     </>

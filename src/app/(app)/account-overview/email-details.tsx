@@ -5,14 +5,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { canEditEmails } from '@/components/account-overview/accountRights';
-import { AppButton } from '@/components/ui/AppButton';
+import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { AppSwitch } from '@/components/ui/AppSwitch';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
 import { FormInput } from '@/components/ui/FormInput';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
@@ -94,7 +93,6 @@ export default function EmailDetails() {
 
   const remove = async () => {
     if (address?.seqNum === undefined) return;
-    deleteDialog.current?.setLoading(true);
     try {
       await deleteEmailAsync(keyNum, keyType, address.seqNum);
     } catch (error) {
@@ -165,33 +163,16 @@ export default function EmailDetails() {
         </Tile>
       </KeyboardAwareScroll>
       {canEdit ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          includeMargin
-          animateWithKeyboard
-          rightButton={(props) => (
-            <AppButton {...props} testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save}>
-              Save
-            </AppButton>
-          )}
-        />
+        <SaveBar testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save} />
       ) : null}
-      <Dialog
+      <DeleteDialog
         ref={deleteDialog}
         title="Delete Email?"
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-btn" onPress={() => deleteDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="danger" testID="delete-btn" onPress={() => void remove()}>
-            Delete Email
-          </AppButton>
-        )}
-      >
-        This email will be deleted from the account.
-      </Dialog>
+        body={'This email will be deleted from the account.'}
+        actionText={'Delete Email'}
+        actionTestID="delete-btn"
+        onDelete={() => void remove()}
+      />
       <LoadingOverlay ref={overlay} />
       {guard}
     </>

@@ -15,16 +15,15 @@ import {
   type PhoneFormValues,
 } from '@/components/contacts/phoneForm';
 import { FlagIcon } from '@/components/icons/lucideIcons';
-import { AppButton } from '@/components/ui/AppButton';
+import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { AppSwitch } from '@/components/ui/AppSwitch';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
 import { FormInput } from '@/components/ui/FormInput';
 import { FormSelect } from '@/components/ui/FormSelect';
 import { LoadingCube } from '@/components/ui/LoadingCube';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tag } from '@/components/ui/Tag';
 import { Tile } from '@/components/ui/Tile';
 import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
@@ -224,7 +223,6 @@ function PhoneForm({
   };
 
   const remove = async () => {
-    deleteDialog.current?.setLoading(true);
     if (staged) {
       // A staged phone is only dropped from the contact's staged phones.
       deleteDialog.current?.dismiss();
@@ -246,7 +244,6 @@ function PhoneForm({
   };
 
   const resolve = async () => {
-    resolveDialog.current?.setLoading(true);
     try {
       await markGood(keyType!, keyNum!, originSeqNum!);
     } catch (error) {
@@ -372,58 +369,31 @@ function PhoneForm({
         </Tile>
       </KeyboardAwareScroll>
       {canEdit ? (
-        <TabBarButtonGroup
-          ignoreTabBarSpace
-          includeMargin
-          animateWithKeyboard
-          rightButton={(props) => (
-            <AppButton
-              {...props}
-              testID="save-button"
-              disabled={!isDirty || !isValid || !typeKey || busy}
-              onPress={save}
-            >
-              Save
-            </AppButton>
-          )}
-        />
+        <SaveBar testID="save-button" disabled={!isDirty || !isValid || !typeKey || busy} onPress={save} />
       ) : null}
-      <Dialog
+      <DeleteDialog
         ref={deleteDialog}
         title={`Delete ${noun} Number?`}
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-btn" onPress={() => deleteDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="danger" testID="delete-btn" onPress={() => void remove()}>
-            {`Delete ${noun} Number`}
-          </AppButton>
-        )}
-      >
-        {premise
-          ? 'Premise number will be deleted from the account.'
-          : 'This phone number will be deleted from the contact.'}
-      </Dialog>
-      <Dialog
+        body={
+          premise
+            ? 'Premise number will be deleted from the account.'
+            : 'This phone number will be deleted from the contact.'
+        }
+        actionText={`Delete ${noun} Number`}
+        actionTestID="delete-btn"
+        onDelete={() => void remove()}
+      />
+      <DeleteDialog
         ref={resolveDialog}
         title="Resolve Bad Phone Number"
-        leftButton={(props) => (
-          <AppButton {...props} testID="cancel-resolve-btn" onPress={() => resolveDialog.current?.dismiss()}>
-            Cancel
-          </AppButton>
-        )}
-        rightButton={(props) => (
-          <AppButton {...props} variant="primary" testID="resolve-btn" onPress={() => void resolve()}>
-            Resolve
-          </AppButton>
-        )}
-      >
-        {
+        body={
           "You're about to resolve this phone number without making any changes. This will remove it from the Bad Phone Numbers list. Are you sure you want to resolve?"
         }
-      </Dialog>
+        actionText="Resolve"
+        actionTestID="resolve-btn"
+        actionVariant="primary"
+        onDelete={() => void resolve()}
+      />
       <LoadingOverlay ref={overlay} />
       {guard}
     </>
