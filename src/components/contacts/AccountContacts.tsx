@@ -25,7 +25,7 @@ import { useAuth } from '@/state/AuthProvider';
 import { useContactDispatch } from '@/state/ContactProvider';
 import { usePagedList } from '@/state/usePagedList';
 import { useSnackbarDispatch } from '@/state/SnackbarProvider';
-import { Space, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
 import {

@@ -17,7 +17,6 @@ import { useAccount } from '@/state/AccountProvider';
 import { useAccountInfoDispatch } from '@/state/AccountInfoProvider';
 import { useAuth } from '@/state/AuthProvider';
 import { usePagedList } from '@/state/usePagedList';
-import { Space } from '@/theme';
 
 import { AddBar, EmptySegment, listBottomInset } from './ListParts';
 
