@@ -27,7 +27,9 @@ async function openAddNoActionFromSignal(page: Page): Promise<{ siteNum: number;
   await expect(page).toHaveURL(/\/activity-details\/signal/);
   await page.getByTestId('no-action-button').click();
   await expect(page).toHaveURL(/\/add-no-action\?.*siteNum=\d+.*devNum=\d+/);
-  await expect(page.getByText('Add No Action', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('sheet-overlay-header').getByText('Add No Action', { exact: true }),
+  ).toBeVisible();
   const query = new URL(page.url()).searchParams;
   return { siteNum: Number(query.get('siteNum')), devNum: Number(query.get('devNum')) };
 }
@@ -35,7 +37,7 @@ async function openAddNoActionFromSignal(page: Page): Promise<{ siteNum: number;
 /** Drags the slide's thumb from its start to the far end and lets go. */
 async function slideToConfirm(page: Page) {
   const track = page.getByTestId('slide-to-confirm-track').last();
-  await expect(track).toBeVisible();
+  await expect(track).toContainText('Slide To Confirm');
   const box = (await track.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + 6 + 28;
@@ -142,14 +144,19 @@ test('a custom type of signal classes is placed as those classes only', async ({
   expect(body.AdvancedDetails.every((detail) => Object.keys(detail).join() === 'servType')).toBe(true);
 });
 
-test('the account step: a recent account becomes the account, and its panels load', async ({
+test('opened from Home without an account: the account step fills it, then its panels load', async ({
   page,
   request,
 }) => {
-  await openAddNoActionFromSignal(page);
+  await page.getByTestId('quick-add-no-action').click();
+  await expect(page).toHaveURL(/\/add-no-action$/);
+  await expect(page.getByTestId('account-row')).toContainText('Select');
+  // Duration and Type wait for an account's panels: they are not buttons yet.
+  await expect(page.getByRole('button', { name: 'Duration' })).toHaveCount(0);
+  await expect(page.getByTestId('slide-to-confirm-track')).toContainText('Disabled');
   await page.getByTestId('account-row').click();
   await expect(page.getByText('Search for Account', { exact: true })).toBeVisible();
-  await expect(page.getByText('Recent Accounts', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('add-no-action-recents')).toBeVisible();
   const first = page.getByTestId('add-no-action-recents').getByRole('button').first();
   const name = (await first.innerText()).split('\n')[0];
   await first.click();
@@ -157,7 +164,7 @@ test('the account step: a recent account becomes the account, and its panels loa
   await expect(page.locator('[data-testid^="device-row-"]').first()).toBeVisible();
   await expect(page.getByTestId('slide-to-confirm-track')).toContainText('Slide To Confirm');
   const infos = (await requestLog(request)).filter((entry) => /^noAction\/\d+\/\d+\/info$/.test(entry.path));
-  expect(infos.length).toBeGreaterThanOrEqual(2);
+  expect(infos).toHaveLength(1);
 });
 
 test('a refused place shows the error and nothing reads as placed', async ({ page, request }) => {

@@ -86,7 +86,9 @@ export function defaultDuration(testLength: number | undefined) {
 export async function typeFromSignal(
   details: InitialDetails,
 ): Promise<AddNoActionDataSelectedType | undefined> {
-  const { servType, servTypeDescription, zone, areaNum, eventOpAct } = details;
+  const { servType, servTypeDescription, areaNum, eventOpAct } = details;
+  // Point 0 is a signal without a zone (the panel's own signals): there is no zone to cover.
+  const zone = details.zone && details.zone !== '0' ? details.zone : undefined;
   const hasArea = typeof areaNum === 'number' && areaNum !== 0;
   if (!hasArea && !eventOpAct && !servType && !zone) return undefined;
   const category = emptyCategory();
@@ -311,11 +313,15 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
     }
   };
 
-  const onConfirm = () => {
+  const place = useRef(placeOnNoAction);
+  useEffect(() => {
+    place.current = placeOnNoAction;
+  });
+  const onConfirm = useCallback(() => {
     // Working first, so that a failure that answers at once is not overwritten by it.
     setStatus('working');
-    void placeOnNoAction();
-  };
+    void place.current();
+  }, []);
 
   const hasAccount = !!siteNum && !!devNum;
   const noDevices = devices.length === 0;

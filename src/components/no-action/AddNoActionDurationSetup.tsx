@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -208,6 +208,12 @@ export function AddNoActionDurationSetup(props: AddNoActionDurationSetupProps) {
     onSave?.(duration);
   };
 
+  const saveRef = useRef(save);
+  useEffect(() => {
+    saveRef.current = save;
+  });
+  const confirmSave = useCallback(() => saveRef.current(), []);
+
   return (
     <View style={styles.page}>
       <ScrollView ref={scroll} contentContainerStyle={[styles.column, { paddingBottom: Space[1200] * 3 }]}>
@@ -263,7 +269,7 @@ export function AddNoActionDurationSetup(props: AddNoActionDurationSetupProps) {
       </ScrollView>
       {useSlideToConfirm ? (
         <View style={[styles.slide, { bottom: insets.bottom + Space[600] }]}>
-          <SlideToConfirm disabled={saveDisabled} confirmWorking={loading} onConfirm={save} />
+          <SlideToConfirm disabled={saveDisabled} confirmWorking={loading} onConfirm={confirmSave} />
         </View>
       ) : (
         <TabBarButtonGroup
