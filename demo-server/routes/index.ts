@@ -19,6 +19,7 @@ import { pushNotificationRoutes } from './pushNotifications';
 import { recoveryRoutes } from './recovery';
 import { siteRoutes } from './site';
 import { tnrRoutes } from './tnr';
+import { ulmoRoutes } from './ulmo';
 import { userRoutes } from './user';
 import { utilitiesRoutes } from './utilities';
 import { zoneRoutes } from './zone';
@@ -50,4 +51,5 @@ export const allRoutes: Route[] = [
   ...dashboardRoutes,
   ...tnrRoutes,
   ...panelFixRoutes,
+  ...ulmoRoutes,
 ];

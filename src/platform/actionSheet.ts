@@ -25,3 +25,10 @@ export function dialPhone(number: string): Promise<void> {
   const clean = dialableNumber(number);
   return clean ? Linking.openURL(`tel:${clean}`) : Promise.resolve();
 }
+
+/** Whether the phone can dial the number (at least 10 digits, and a dialler that takes tel: links). */
+export async function canDial(number: string | undefined): Promise<boolean> {
+  const clean = dialableNumber(number ?? '');
+  if (clean.replace('+', '').length < 10) return false;
+  return Linking.canOpenURL(`tel:${clean}`).catch(() => false);
+}

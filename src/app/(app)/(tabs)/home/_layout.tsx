@@ -22,6 +22,11 @@ export default function HomeLayout() {
             name="tnr/tnr-details"
             options={{ headerShown: true, header: () => <StackPageHeader>TNR Details</StackPageHeader> }}
           />
+          <AppStack.Screen
+            name="messages/index"
+            options={{ headerShown: true, header: () => <StackPageHeader>Messages</StackPageHeader> }}
+          />
+          <AppStack.Screen name="messages/[messageNum]" />
         </AppStack>
       </RecentAlarmsProvider>
     </RecentAccountsProvider>
