@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { requestLog, resetDemo, signIn, visible } from './helpers';
@@ -7,9 +5,6 @@ import { requestLog, resetDemo, signIn, visible } from './helpers';
 // Site 10001 of the demo dealer allows every edit; its first panel is 100010 (account VD100010). Its first
 // premise phone is flagged, and its contacts are numbered 1, 2, 3, … (demo-server/seed).
 const SITE = 10001;
-
-const overviewBuilt = existsSync('src/app/(app)/account-overview/overview.tsx');
-test.skip(!overviewBuilt, 'the account overview is not built yet');
 
 /** The contacts list of the demo user's first favourite, reached through its overview. */
 async function openContacts(page: Page) {
@@ -165,22 +160,17 @@ test('adds, changes and deletes an e-mail address', async ({ page }) => {
   expect(await sent(page, 'DELETE', updated.path)).toHaveLength(1);
 });
 
-/**
- * The bad phone numbers, opened from Home's account-fixes progress bar. The bar is drawn while the
- * account-fixes tile is on Home; without it there is no way in for a user, and the flow is skipped.
- */
+/** The bad phone numbers, opened from the progress bar of Home's account-fixes tile (a feature flag). */
 async function openBadPhones(page: Page) {
-  const bar = shown(page, 'Bad Phone Numbers');
-  if (!(await bar.isVisible().catch(() => false))) {
-    await page.getByTestId('tab-accounts').click();
-    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-    await page.getByText('VD100010', { exact: true }).first().click();
-    await expect(page).toHaveURL(/account-overview\/overview/);
-    await expect(shown(page, 'Contacts')).toBeVisible();
-  }
-  const opener = shown(page, 'Bad Phone Numbers');
-  test.skip(!(await opener.isVisible().catch(() => false)), 'nothing opens the bad phone numbers yet');
-  await opener.click();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __analyticsRecorder: { setFeatureFlags(flags: Record<string, boolean>): void } }
+    ).__analyticsRecorder.setFeatureFlags({ 'account-fixes': true }),
+  );
+  const bar = page.getByTestId('fix-bad-phones');
+  await page.getByTestId('home-page-scroll').hover();
+  for (let i = 0; i < 20 && !(await bar.isVisible()); i++) await page.mouse.wheel(0, 400);
+  await bar.click();
   await expect(page).toHaveURL(/account-overview\/bad-phones/);
 }
 
