@@ -1,0 +1,103 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Slot } from 'expo-router';
+
+import AlarmDetail from '@/app/(app)/activity-details/[alarmNum]';
+import { SnackbarProvider } from '@/state/SnackbarProvider';
+import { ThemeProvider } from '@/theme';
+import { deferred, installFakeTransport } from 'test/support/transport';
+
+jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
+
+let mockRoles: string[] = [];
+jest.mock('@/state/AuthProvider', () => ({
+  useAuth: () => ({
+    user: { firstName: 'Dana', lastName: 'Reed', username: 'dreed' },
+    hasRole: (role: string) => mockRoles.includes(role),
+  }),
+}));
+
+const transport = installFakeTransport();
+
+function Root() {
+  return (
+    <ThemeProvider deviceTheme="light">
+      <SnackbarProvider>
+        <Slot />
+      </SnackbarProvider>
+    </ThemeProvider>
+  );
+}
+
+const alarm = {
+  alarmNum: 42,
+  siteNum: 10001,
+  devNum: 100011,
+  xmit: 'VD100001',
+  siteName: 'Reed Residence',
+  siteType: 'R',
+  servType: 'B',
+  inAlarm: true,
+  eventOpAct: 'Burglary Alarm received',
+  utcAlarmDate: '2025-03-01T13:00:05Z',
+};
+
+function openAlarm(record: object = alarm) {
+  const query = new URLSearchParams({ alarmNum: '42', alarmJson: JSON.stringify(record) });
+  return renderRouter(
+    { _layout: Root, 'activity-details/[alarmNum]': AlarmDetail },
+    { initialUrl: `/activity-details/42?${query}` },
+  );
+}
+
+beforeEach(() => {
+  mockRoles = ['Event.Cancel', 'NoAction.Edit'];
+  transport.on('GET alarm/42', { body: { result: [alarm], count: 1 } });
+  transport.on('GET site/10001', { body: { siteNum: 10001, devNum: 100011, devices: [{ devNum: 100011 }] } });
+});
+
+it('asks for the cancellation with the exact comment and then says it was requested', async () => {
+  openAlarm();
+  fireEvent.press(await screen.findByTestId('cancel-btn'));
+  await act(async () => fireEvent.press(screen.getByTestId('cancel-alarm-btn')));
+  await waitFor(() => expect(screen.getByText('Cancellation Requested')).toBeTruthy());
+  const [post] = transport.requestsTo('POST site/100011/event');
+  expect(post.json).toEqual({
+    comment:
+      'Event: Burglary Alarm received, Alarm Date: 03/01/2025 13:00:05, Alarm Cancel Request - VLM Mobile, Authority: Dana Reed',
+  });
+});
+
+describe('the No Action offer fails closed', () => {
+  it('is offered only once the account is read and not tied to a primary panel', async () => {
+    const account = deferred();
+    transport.on('GET site/10001', account.reply);
+    openAlarm();
+    await waitFor(() => expect(transport.requestsTo('GET site/10001')).toHaveLength(1));
+    expect(screen.queryByTestId('no-action-btn')).toBeNull();
+    await act(async () =>
+      account.release({ body: { siteNum: 10001, devNum: 100011, devices: [{ devNum: 100011 }] } }),
+    );
+    expect(await screen.findByTestId('no-action-btn')).toBeTruthy();
+  });
+
+  it.each([
+    ['the account cannot be read', { site: { status: 500, body: 'down' } }, alarm],
+    ['the alarm names no panel', {}, { ...alarm, devNum: undefined }],
+  ])('is not offered when %s', async (_, answers, record) => {
+    if ('site' in answers) transport.on('GET site/10001', answers.site as never);
+    openAlarm(record);
+    await screen.findByTestId('account-btn');
+    await waitFor(() => expect(transport.requestsTo('GET alarm/42')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('no-action-btn')).toBeNull();
+  });
+});
+
+it('offers no cancellation for a commercial fire alarm, whatever the roles', async () => {
+  const fire = { ...alarm, siteType: 'C', servType: 'F' };
+  transport.on('GET alarm/42', { body: { result: [fire], count: 1 } });
+  openAlarm(fire);
+  await screen.findByTestId('account-btn');
+  await act(async () => {});
+  expect(screen.queryByTestId('cancel-btn')).toBeNull();
+});
