@@ -1,12 +1,20 @@
+import { DateTime } from 'luxon';
+
+import { historyRowColor } from '@/components/account-overview/AccountHistory';
 import { overviewRights } from '@/components/account-overview/accountRights';
 import {
   distanceLine,
   distanceText,
   getDistanceFromLatLonInMi,
 } from '@/components/account-overview/distance';
+import { firstEndingNoAction } from '@/components/account-overview/firstEndingNoAction';
+import { panelTagStyle } from '@/components/account-overview/panelTags';
 import { Account } from '@/records/Account';
+import type { NoAction } from '@/records/NoAction';
+import { Signal } from '@/records/Signal';
 import { UDF } from '@/records/UDF';
 import { User } from '@/records/User';
+import { ColorsLight } from '@/theme';
 
 const ALL_ITEMS = {
   accountUpdateFlag: true,
@@ -133,5 +141,38 @@ describe('distance', () => {
   it('says why there is no distance', () => {
     expect(distanceLine(true, '3.25')).toBe('Permit location data for distance');
     expect(distanceLine(false, null)).toBe('No Location Data');
+  });
+});
+
+describe('profile and history looks', () => {
+  it.each([
+    ['Cancelled Account', 'danger'],
+    ['Normal', 'positive'],
+    ['TEST', 'positive'],
+    ['active', 'positive'],
+    ['Out of Service', 'neutral'],
+    [undefined, 'neutral'],
+  ])('a panel with status %p gets the %p tag', (status, look) => {
+    expect(panelTagStyle(status)).toBe(look);
+  });
+
+  it('draws a signal on No Action in the No Action colour, before its alarm colour', () => {
+    const signal = (json: object) => Signal.fromJson({ servType: 'B', ...json });
+    const colors = ColorsLight;
+    expect(historyRowColor(signal({ testNum: 5, alarmFlag: true }), colors)).toBe(
+      colors.text.noAction.default,
+    );
+    expect(historyRowColor(signal({ alarmFlag: true }), colors)).toBe(signal({}).color(colors).primary);
+    expect(historyRowColor(signal({}), colors)).toBe(colors.text.default.default);
+  });
+
+  it('opens the account No Actions page on the in-effect No Action that ends first', () => {
+    const now = DateTime.fromISO('2026-03-02T12:00:00Z');
+    const entry = (hours: number, inEffect = true) =>
+      ({ inEffect, expireDate: now.plus({ hours }), testNum: hours }) as unknown as NoAction;
+    const list = [entry(-2, false), entry(24), entry(1)];
+    expect(firstEndingNoAction(list, now)?.testNum).toBe(1);
+    expect(firstEndingNoAction([entry(-2, false)], now)).toBeNull();
+    expect(firstEndingNoAction(undefined, now)).toBeNull();
   });
 });
