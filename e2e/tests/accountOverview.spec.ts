@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { requestLog, resetDemo, signIn } from './helpers';
+import { requestLog, resetDemo, signIn, slideToConfirm } from './helpers';
 
 // One account's overview, reached from the Accounts tab's search, against the demo central station.
 
@@ -44,7 +44,8 @@ test('shows the profile, the latest history, the tiles with counts, the distance
   await expect(page.getByTestId('mini-tile-zones').getByText(/^\d+$/)).toBeVisible();
   await expect(page.getByTestId('mini-tile-contacts').getByText(/^\d+$/)).toBeVisible();
   await expect(page.getByTestId('distance-line')).toHaveText(/^(\d+(\.\d\d)?mi away|You've arrived)$/);
-  await expect(page.getByTestId('no-action-btn').or(page.getByText('Add No Action'))).toBeVisible();
+  // The seeded account is on No Action: the bar counts it down.
+  await expect(page.getByTestId('no-action-btn')).toBeVisible();
 
   const log = await requestLog(request);
   const site = log.find((r) => /^site\/\d+$/.test(r.path))!;
@@ -77,4 +78,28 @@ test('the header star adds the account to the favourites and takes it out again'
     ['POST', 200],
     ['DELETE', 200],
   ]);
+});
+
+test('places a No Action from the overview and is back on it with its No Actions read again', async ({
+  page,
+  request,
+}) => {
+  await openOverview(page, 'VD100019');
+  const bar = page.getByText('Add No Action', { exact: true }).last();
+  await expect(bar).toBeVisible();
+  await bar.click();
+  await expect(page).toHaveURL(/\/add-no-action\?/);
+  await expect(page.locator('[data-testid^="device-row-"]').first()).toBeVisible();
+  await slideToConfirm(page);
+  await expect(page.getByText('YOUR NO ACTION')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/account-overview\/overview\?/, { timeout: 10_000 });
+
+  const site = (await requestLog(request)).find((r) => /^site\/\d+$/.test(r.path))!.path.split('/')[1];
+  const noActionLoads = async () =>
+    (await requestLog(request)).filter(
+      (r) => r.path === 'noAction/all' && Object.fromEntries(r.query).siteNum === site,
+    ).length;
+  // The opening's load, then the reload that the place runs through the overview's "add" registration.
+  await expect.poll(noActionLoads, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('no-action-btn')).toBeVisible();
 });

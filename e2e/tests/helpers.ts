@@ -66,3 +66,17 @@ export async function latestCode(
     .toBeTruthy();
   return code!;
 }
+
+/** Drags the slide-to-confirm thumb from its start to the far end and lets go. */
+export async function slideToConfirm(page: Page) {
+  const track = page.getByTestId('slide-to-confirm-track').last();
+  await expect(track).toContainText('Slide To Confirm');
+  const box = (await track.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + 6 + 28;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x + ((box.width - 40) * step) / 20, y);
+  await expect(track.getByText('Release')).toBeVisible();
+  await page.mouse.up();
+}

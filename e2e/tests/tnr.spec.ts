@@ -1,24 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { requestLog, resetDemo, signIn } from './helpers';
+import { requestLog, resetDemo, signIn, slideToConfirm } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
   await signIn(page);
   await expect(page).toHaveURL(/\/home$/);
 });
-
-async function slideToConfirm(page: Page) {
-  const track = page.getByTestId('slide-to-confirm-track').last();
-  await expect(track).toBeVisible();
-  const box = (await track.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + 6 + 28;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x + ((box.width - 40) * step) / 20, y);
-  await page.mouse.up();
-}
 
 test('Home mini tile to the TNR list and its details, and a No Action placed from there', async ({
   page,
