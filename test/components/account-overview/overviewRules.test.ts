@@ -167,7 +167,7 @@ describe('profile and history looks', () => {
   });
 
   it('opens the account No Actions page on the in-effect No Action that ends first', () => {
-    const now = DateTime.fromISO('2026-03-02T12:00:00Z');
+    const now = DateTime.fromISO('2026-03-02T12:00:00Z') as DateTime<true>;
     const entry = (hours: number, inEffect = true) =>
       ({ inEffect, expireDate: now.plus({ hours }), testNum: hours }) as unknown as NoAction;
     const list = [entry(-2, false), entry(24), entry(1)];
