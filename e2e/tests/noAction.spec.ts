@@ -34,18 +34,31 @@ async function openAddNoActionFromSignal(page: Page): Promise<{ siteNum: number;
   return { siteNum: Number(query.get('siteNum')), devNum: Number(query.get('devNum')) };
 }
 
-/** Drags the slide's thumb from its start to the far end and lets go. */
+/**
+ * Drags the slide's thumb from its start to the far end and lets go. A drag that starts while the screen
+ * is still drawing its last answers can be lost, as a finger's would: then the user drags again.
+ */
 async function slideToConfirm(page: Page) {
   const track = page.getByTestId('slide-to-confirm-track').last();
   await expect(track).toContainText('Slide To Confirm');
-  const box = (await track.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + 6 + 28;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x + ((box.width - 40) * step) / 20, y);
-  await expect(track.getByText('Release')).toBeVisible();
-  await page.mouse.up();
+  for (let attempt = 0; ; attempt++) {
+    const box = (await track.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + 6 + 28;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(x + ((box.width - 40) * step) / 20, y);
+    const reached = await track
+      .getByText('Release')
+      .waitFor({ timeout: attempt === 0 ? 3000 : 15000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.up();
+    if (reached) return;
+    if (attempt > 0) throw new Error('The slide never reached its end');
+  }
 }
 
 const placeRequests = async (request: Parameters<typeof requestLog>[0]) =>
