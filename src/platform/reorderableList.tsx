@@ -39,11 +39,9 @@ export function ReorderableRows<T>({
       {...list}
       data={data}
       keyExtractor={keyExtractor}
-      // The row decides when a drag starts (a long press on a movable row), not the list's own pan.
-      panActivateAfterLongPress={undefined}
+      // A drag starts from the row (its long press calls `drag`); a drop reports the move.
       onIndexChange={onIndexChange ? () => onIndexChange() : undefined}
-      onReorder={() => {}}
-      onDragEnd={({ from, to }) => onReorder(from, to)}
+      onReorder={({ from, to }) => onReorder(from, to)}
       renderItem={({ item, index }) => (
         <Cell item={item} index={index} movable={canMove(item, index)} render={renderItem} />
       )}
