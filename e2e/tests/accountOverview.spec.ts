@@ -47,6 +47,10 @@ test('shows the profile, the latest history, the tiles with counts, the distance
   // The seeded account is on No Action: the bar counts it down.
   await expect(page.getByTestId('no-action-btn')).toBeVisible();
 
+  // The overview's loads run side by side: read the log once the last of them has been asked for.
+  await expect
+    .poll(async () => (await requestLog(request)).filter((r) => r.path.startsWith('zone/')).length)
+    .toBeGreaterThan(0);
   const log = await requestLog(request);
   const site = log.find((r) => /^site\/\d+$/.test(r.path))!;
   const siteNum = site.path.split('/')[1];
