@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { requestLog, resetDemo, signIn } from './helpers';
 
-test('the account-fixes tile opens the invalid panel types, whose row opens the panel editor', async ({
+test('the account-fixes tile opens the invalid panel types, whose row opens the panel editor and saves back to the list', async ({
   page,
   request,
 }) => {
@@ -36,4 +36,17 @@ test('the account-fixes tile opens the invalid panel types, whose row opens the 
   expect(loads.map((entry) => Object.fromEntries(entry.query))).toEqual([
     expect.objectContaining({ page: '1', pageSize: '20', sort: 'siteName', sortDirection: 'asc' }),
   ]);
+
+  // A change saved in the editor leads back to the list, which says so and loads again.
+  await expect(page.getByText('Test Timer Frequency')).toBeVisible();
+  await page.getByText('Daily', { exact: true }).first().click();
+  await page.getByText('Weekly', { exact: true }).click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page).toHaveURL(/\/invalid-panel-types\?action=update$/, { timeout: 10_000 });
+  await expect(page.getByText('Panel Updated')).toBeVisible();
+  const writes = (await requestLog(request)).filter((entry) => entry.method === 'PUT');
+  expect(writes.map((entry) => entry.path)).toEqual([expect.stringMatching(/^device\/\d+\/\d+$/)]);
+  await expect
+    .poll(async () => (await requestLog(request)).filter((entry) => entry.path === 'invalidPanel').length)
+    .toBe(2);
 });
