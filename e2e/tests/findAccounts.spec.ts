@@ -101,13 +101,18 @@ test('nearby accounts on the map: granted, moved, Refresh searches the visible b
   await expect(accountsTab(page).getByTestId('nearby-accounts-list').getByText(/mi$/).first()).toBeVisible();
   await page.getByTestId('map-btn').click();
 
-  const map = page.getByTestId('map-view');
+  // Home's nearby tile draws a map of its own in the tab below.
+  const map = page.getByTestId('map-view').filter({ visible: true });
   await expect(map).toBeVisible();
   await expect(page.locator('[data-testid^="marker-"]').first()).toBeVisible();
   const radius = (await requestLog(request)).filter((r) => r.path === 'site/nearby');
   expect(query(radius.at(-1)!)).toMatchObject({ lat: '39.9307', lng: '-75.3202', radius: '25' });
   await expect(page.getByTestId('refresh-btn')).toHaveCount(0);
 
+  // Home's nearby tile searches bounds of its own: count from here on.
+  const boundsSearches = async () =>
+    (await requestLog(request)).filter((r) => r.path === 'site/nearby/bounds');
+  const before = (await boundsSearches()).length;
   const box = (await map.boundingBox())!;
   await page.mouse.move(box.x + 200, box.y + 200);
   await page.mouse.down();
@@ -115,13 +120,13 @@ test('nearby accounts on the map: granted, moved, Refresh searches the visible b
   await page.mouse.up();
   await expect(page.getByTestId('refresh-btn')).toBeVisible();
   // Moving the map alone searches nothing.
-  expect((await requestLog(request)).filter((r) => r.path === 'site/nearby/bounds')).toHaveLength(0);
+  expect(await boundsSearches()).toHaveLength(before);
 
   await page.getByTestId('refresh-btn').click();
   await expect(page.getByTestId('refresh-btn')).toHaveCount(0);
-  const bounds = (await requestLog(request)).filter((r) => r.path === 'site/nearby/bounds');
-  expect(bounds).toHaveLength(1);
-  const sent = query(bounds[0]);
+  const bounds = await boundsSearches();
+  expect(bounds).toHaveLength(before + 1);
+  const sent = query(bounds.at(-1)!);
   // The map was dragged south-east, so its centre went north-west of the phone.
   expect(Number(sent.lat)).toBeGreaterThan(39.9307);
   expect(Number(sent.lng)).toBeLessThan(-75.3202);
