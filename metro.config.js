@@ -7,16 +7,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { patchSharedChunk } = require('./scripts/startPathChunks');
 
 const appDir = path.join(__dirname, 'src', 'app');
-// The route files drawn for the first screen: the root, the gate that sends a signed-out user on, and the
-// sign-in screen with its layout.
-const startRoutes = [
-  '_layout.tsx',
-  '(app)/_layout.tsx',
-  '(app)/index.tsx',
-  'sign-in/_layout.tsx',
-  'sign-in/index.tsx',
-].map((file) => path.join(appDir, file));
-patchSharedChunk((file) => startRoutes.includes(file));
+// The route files loaded for the first screen: the gate that sends a signed-out user on, the sign-in screen,
+// and every layout (the router reads each layout's settings when it starts, so they all load before the first
+// screen; in the entry file they cost no round trip and share one copy of what they use).
+const startRoutes = ['(app)/index.tsx', 'sign-in/index.tsx'].map((file) => path.join(appDir, file));
+const isStartRoute = (file) =>
+  startRoutes.includes(file) || (file.startsWith(appDir + path.sep) && path.basename(file) === '_layout.tsx');
+
+// The module a route is always drawn inside: its chunk leaves out what that module's chunk brings.
+const signedInApp = path.join(__dirname, 'src', 'components', 'frame', 'SignedInApp.tsx');
+const flowTouchRoot = path.join(__dirname, 'src', 'platform', 'lateTouchRoot.web.tsx');
+const flowDirs = ['forgot', 'onboarding'].map((dir) => path.join(appDir, 'sign-in', dir) + path.sep);
+const parentEntryOf = (file) => {
+  if (file.startsWith(path.join(appDir, '(app)') + path.sep)) return signedInApp;
+  if (flowDirs.some((dir) => file.startsWith(dir))) return flowTouchRoot;
+  return null;
+};
+patchSharedChunk(isStartRoute, parentEntryOf);
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({

@@ -1,12 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Font from 'expo-font';
 import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
@@ -16,6 +13,7 @@ import { config } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { appearanceScheme, onAppearanceChange, useAppColorScheme } from '@/platform/colorScheme';
+import { AppSheetHost, AppTouchRoot } from '@/platform/touchRoot';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
@@ -60,25 +58,23 @@ export default function Root() {
   return (
     <AnalyticsProvider client={client}>
       <ThemeProvider deviceTheme={scheme}>
-        <KeyboardProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <ActionSheetProvider>
-              <AuthProvider>
-                <SnackbarProvider>
-                  <MenuProvider>
-                    <BottomSheetModalProvider>
-                      <ErrorBoundary>
-                        <RootContent />
-                      </ErrorBoundary>
-                    </BottomSheetModalProvider>
-                    <SplashScreen />
-                    <AlertHost />
-                  </MenuProvider>
-                </SnackbarProvider>
-              </AuthProvider>
-            </ActionSheetProvider>
-          </GestureHandlerRootView>
-        </KeyboardProvider>
+        <AppTouchRoot>
+          <ActionSheetProvider>
+            <AuthProvider>
+              <SnackbarProvider>
+                <MenuProvider>
+                  <AppSheetHost>
+                    <ErrorBoundary>
+                      <RootContent />
+                    </ErrorBoundary>
+                  </AppSheetHost>
+                  <SplashScreen />
+                  <AlertHost />
+                </MenuProvider>
+              </SnackbarProvider>
+            </AuthProvider>
+          </ActionSheetProvider>
+        </AppTouchRoot>
       </ThemeProvider>
     </AnalyticsProvider>
   );

@@ -3,17 +3,15 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStack } from '@/components/frame/AppStack';
-import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { biometricSignIn } from '@/components/sign-in/biometricSignIn';
 import { signInStep } from '@/components/sign-in/signInRouting';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
-import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
+import { useAuth } from '@/state/AuthProvider';
 import { PasswordProvider } from '@/state/PasswordProvider';
 import { Space } from '@/theme';
 
 export default function SignInLayout() {
   const auth = useAuth();
-  const dispatch = useAuthDispatch();
   const insets = useSafeAreaInsets();
   const pathname = usePathname();
   const overlay = useRef<LoadingOverlayHandle>(null);
@@ -48,25 +46,14 @@ export default function SignInLayout() {
     leadOn();
   }, [authToken, requirements]);
 
-  const leaveMfa = () => {
-    dispatch({ type: 'clear' });
-    if (router.canGoBack()) router.back();
-    else router.replace('/sign-in');
-  };
-
   return (
     <PasswordProvider>
       <AppStack
         screenOptions={{ contentStyle: { paddingHorizontal: Space[400], paddingBottom: insets.bottom } }}
       >
         <AppStack.Screen name="index" />
-        <AppStack.Screen
-          name="mfa"
-          options={{
-            headerShown: true,
-            header: () => <StackPageHeader onBack={leaveMfa} />,
-          }}
-        />
+        {/* The code screen sets its own header: the header's controls load with it, not with this screen. */}
+        <AppStack.Screen name="mfa" />
         <AppStack.Screen name="forgot" options={{ contentStyle: { paddingBottom: insets.bottom } }} />
         <AppStack.Screen name="onboarding" options={{ contentStyle: { paddingBottom: insets.bottom } }} />
       </AppStack>

@@ -5,6 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { AppStack } from '@/components/frame/AppStack';
+import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { failureMessage, gotNoAnswer, NO_ANSWER_TEXT } from '@/components/sign-in/failureTexts';
 import { MfaSvg } from '@/components/sign-in/MfaSvg';
 import { AppButton } from '@/components/ui/AppButton';
@@ -13,6 +15,7 @@ import { FormInput } from '@/components/ui/FormInput';
 import { TimerButton } from '@/components/ui/TimerButton';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
+import { LateTouchRoot } from '@/platform/lateTouchRoot';
 import { MfaType, requestMfaCode, verifyMfaCode } from '@/services/mfa';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 
@@ -71,65 +74,75 @@ export default function MFA() {
     }
   };
 
+  // Leaving by the header's back button drops the half-done sign-in.
+  const leave = () => {
+    authDispatch({ type: 'clear' });
+    if (router.canGoBack()) router.back();
+    else router.replace('/sign-in');
+  };
+
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={60}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <MfaSvg />
-      <View style={styles.form}>
-        <FormInput
-          control={control}
-          name="code"
-          rules={{ required: true }}
-          testID="code-input"
-          label={`${sentence} Enter the code below.`}
-          placeholder="Code"
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          enterKeyHint="enter"
-          autoFocus
-          onChangeText={(text) => {
-            if (text.length === CODE_LENGTH) {
-              Keyboard.dismiss();
-              void verify(text);
+    <LateTouchRoot>
+      <AppStack.Screen options={{ headerShown: true, header: () => <StackPageHeader onBack={leave} /> }} />
+      <KeyboardAwareScrollView
+        bottomOffset={60}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <MfaSvg />
+        <View style={styles.form}>
+          <FormInput
+            control={control}
+            name="code"
+            rules={{ required: true }}
+            testID="code-input"
+            label={`${sentence} Enter the code below.`}
+            placeholder="Code"
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            enterKeyHint="enter"
+            autoFocus
+            onChangeText={(text) => {
+              if (text.length === CODE_LENGTH) {
+                Keyboard.dismiss();
+                void verify(text);
+              }
+            }}
+            onSubmitEditing={() => void submit()}
+          />
+          <ButtonGroup
+            align="stack"
+            leftButton={
+              <AppButton
+                variant="primary"
+                testID="enter-btn"
+                loading={loading}
+                disabled={!isValid || resend.resending}
+                onPress={() => void submit()}
+              >
+                Enter
+              </AppButton>
             }
-          }}
-          onSubmitEditing={() => void submit()}
-        />
-        <ButtonGroup
-          align="stack"
-          leftButton={
-            <AppButton
-              variant="primary"
-              testID="enter-btn"
-              loading={loading}
-              disabled={!isValid || resend.resending}
-              onPress={() => void submit()}
-            >
-              Enter
-            </AppButton>
-          }
-          rightButton={
-            <TimerButton
-              testID="resend-btn"
-              endDate={resend.nextResendDate}
-              hideMinutes
-              disabledWhenActive
-              activeVariant="neutral"
-              timerPrefix="Resend the code in"
-              expiredMessage="Resend Code"
-              loading={resend.resending}
-              disabled={loading}
-              onPress={() => void onResend()}
-            />
-          }
-        />
-      </View>
-    </KeyboardAwareScrollView>
+            rightButton={
+              <TimerButton
+                testID="resend-btn"
+                endDate={resend.nextResendDate}
+                hideMinutes
+                disabledWhenActive
+                activeVariant="neutral"
+                timerPrefix="Resend the code in"
+                expiredMessage="Resend Code"
+                loading={resend.resending}
+                disabled={loading}
+                onPress={() => void onResend()}
+              />
+            }
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </LateTouchRoot>
   );
 }
 

@@ -4,6 +4,7 @@ import { AppStack } from '@/components/frame/AppStack';
 import { StackPageHeader } from '@/components/frame/StackPageHeader';
 import { XIcon } from '@/components/icons';
 import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
+import { DeferredTouchRoot } from '@/platform/deferredTouchRoot';
 import { Body, Space } from '@/theme';
 
 const titleStyle = {
@@ -26,7 +27,7 @@ export interface LeaveFlowStackProps {
 export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
   const leaveDialog = useRef<DialogHandle>(null);
   return (
-    <>
+    <DeferredTouchRoot>
       <AppStack
         screenOptions={{
           contentStyle: { paddingHorizontal: Space[400] },
@@ -56,6 +57,6 @@ export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
         actionTestID="leave-btn"
         onConfirm={onLeave}
       />
-    </>
+    </DeferredTouchRoot>
   );
 }

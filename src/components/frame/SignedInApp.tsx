@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { AccountFixesReminder, SignedInHolders } from '@/components/frame/SignedInHolders';
 import { SignedInStack } from '@/components/frame/SignedInStack';
+import { LateTouchRoot } from '@/platform/lateTouchRoot';
 import { laterFontFaces } from '@/theme/fonts';
 
 /**
@@ -16,9 +17,11 @@ export default function SignedInApp({ accountFixesOn }: { accountFixesOn: boolea
   }, []);
 
   return (
-    <SignedInHolders>
-      <SignedInStack />
-      {accountFixesOn && AccountFixesReminder ? <AccountFixesReminder /> : null}
-    </SignedInHolders>
+    <LateTouchRoot>
+      <SignedInHolders>
+        <SignedInStack />
+        {accountFixesOn && AccountFixesReminder ? <AccountFixesReminder /> : null}
+      </SignedInHolders>
+    </LateTouchRoot>
   );
 }

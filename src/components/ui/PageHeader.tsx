@@ -1,7 +1,14 @@
 import { router } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { LeftArrowIcon, MoreVerticalIcon } from '@/components/icons';
 import type { IconRender, IconRenderProps } from '@/components/ui/AppButton';
@@ -32,13 +39,22 @@ const Blank = () => <View testID="page-header-spacer" style={styles.blank} />;
 function AnimatedTitle({ children, color }: { children?: ReactNode; color: string }) {
   const animated = useAnimated();
   const shown = animated?.accountPageHeader === 1;
-  const opacity = useSharedValue(0);
+  // The platform's own Animated: the headers load with the app's first screen, which leaves the animation
+  // library out. Same curve as that library's default timing; one line of text, so driven from JS.
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    opacity.set(withTiming(shown ? 1 : 0, { duration: HEADER_FADE_MS }));
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: HEADER_FADE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [shown, opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const fade = { opacity };
 
   return (
     <Animated.Text testID="animated-text" numberOfLines={1} style={[styles.title, { color }, fade]}>

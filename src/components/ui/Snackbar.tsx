@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -37,6 +45,13 @@ const HIDE_AFTER_FADE_MS = 350;
 const HIDE_AFTER_FAST_CLOSE_MS = 250;
 const RISE_FROM = 100;
 const ICON_SIZE = 16;
+
+// The bar draws above the sign-in screen too, so it animates with the platform's own Animated rather than
+// the animation library, which the first screen does not load. Same curve as that library's default timing.
+const EASING = Easing.inOut(Easing.quad);
+const useNativeDriver = Platform.OS !== 'web';
+const slide = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, easing: EASING, useNativeDriver }).start();
 
 type Look = { text: string; icon: string; background: string; pressed: string; border?: string };
 
@@ -151,8 +166,8 @@ export function Snackbar({
 
   const [shown, setShown] = useState(true);
   const [pressed, setPressed] = useState(false);
-  const opacity = useSharedValue(0);
-  const shift = useSharedValue(RISE_FROM);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(RISE_FROM));
 
   // A notice closes once; after that neither its countdown nor another press may touch it again.
   const closed = useRef(false);
@@ -173,8 +188,8 @@ export function Snackbar({
   }, []);
 
   useEffect(() => {
-    opacity.set(withTiming(1, { duration: FADE_MS }));
-    shift.set(withTiming(0, { duration: RISE_MS }));
+    slide(opacity, 1, FADE_MS);
+    slide(shift, 0, RISE_MS);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, [opacity, shift]);
@@ -186,7 +201,7 @@ export function Snackbar({
       later(duration, () => {
         if (closed.current) return;
         closed.current = true;
-        opacity.set(withTiming(0, { duration: FADE_MS }));
+        slide(opacity, 0, FADE_MS);
         later(HIDE_AFTER_FADE_MS, hide);
       });
     },
@@ -196,8 +211,8 @@ export function Snackbar({
   const fastClose = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
-    opacity.set(withTiming(0, { duration: FADE_MS }));
-    shift.set(withTiming(RISE_FROM, { duration: DROP_MS }));
+    slide(opacity, 0, FADE_MS);
+    slide(shift, RISE_FROM, DROP_MS);
     later(HIDE_AFTER_FAST_CLOSE_MS, hide);
   }, [opacity, shift, later, hide]);
 
@@ -206,10 +221,7 @@ export function Snackbar({
     fastClose();
   }, [action, fastClose]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: shift.get() }],
-  }));
+  const animatedStyle = { opacity, transform: [{ translateY: shift }] };
 
   if (!shown) return null;
 

@@ -106,17 +106,17 @@ describe('PageHeader title fade', () => {
   it('stays hidden while the state is not set', () => {
     renderAnimated();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('animated-text')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(screen.getByTestId('animated-text')).toHaveStyle({ opacity: 0 });
   });
 
   it('fades in over 400 ms once the state is 1, and out again on hide', () => {
     const view = renderAnimated('show');
     act(() => jest.advanceTimersByTime(200));
     const halfway = screen.getByTestId('animated-text');
-    expect(halfway).not.toHaveAnimatedStyle({ opacity: 0 });
-    expect(halfway).not.toHaveAnimatedStyle({ opacity: 1 });
+    expect(halfway).not.toHaveStyle({ opacity: 0 });
+    expect(halfway).not.toHaveStyle({ opacity: 1 });
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('animated-text')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(screen.getByTestId('animated-text')).toHaveStyle({ opacity: 1 });
 
     view.rerender(
       <AnimationProvider>
@@ -125,7 +125,7 @@ describe('PageHeader title fade', () => {
       </AnimationProvider>,
     );
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByTestId('animated-text')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(screen.getByTestId('animated-text')).toHaveStyle({ opacity: 0 });
   });
 });
 

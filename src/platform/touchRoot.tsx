@@ -1,0 +1,25 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+// What the phone's gestures, keyboard tracking and sheets need around the app. On the phone the whole app
+// is one bundle, so they sit at the root; the web build places them around the parts it loads later (see
+// lateTouchRoot.web.tsx).
+
+/** Around the whole app: the keyboard tracker and the gesture root. */
+export function AppTouchRoot({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardProvider>
+      <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+    </KeyboardProvider>
+  );
+}
+
+/** Inside the app-wide holders, so sheet contents reach them: the host the sheets open in. */
+export function AppSheetHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
