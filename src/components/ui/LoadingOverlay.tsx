@@ -2,7 +2,7 @@ import { BlurView } from '@/platform/blur';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { LoadingCube } from '@/components/ui/LoadingCube';
+import { LoadingCube } from '@/components/ui/loadingCubeLoader';
 import { Space, useTheme } from '@/theme';
 
 export type LoadingOverlayHandle = {
