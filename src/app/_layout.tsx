@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as Font from 'expo-font';
 import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -59,21 +58,19 @@ export default function Root() {
     <AnalyticsProvider client={client}>
       <ThemeProvider deviceTheme={scheme}>
         <AppTouchRoot>
-          <ActionSheetProvider>
-            <AuthProvider>
-              <SnackbarProvider>
-                <MenuProvider>
-                  <AppSheetHost>
-                    <ErrorBoundary>
-                      <RootContent />
-                    </ErrorBoundary>
-                  </AppSheetHost>
-                  <SplashScreen />
-                  <AlertHost />
-                </MenuProvider>
-              </SnackbarProvider>
-            </AuthProvider>
-          </ActionSheetProvider>
+          <AuthProvider>
+            <SnackbarProvider>
+              <MenuProvider>
+                <AppSheetHost>
+                  <ErrorBoundary>
+                    <RootContent />
+                  </ErrorBoundary>
+                </AppSheetHost>
+                <SplashScreen />
+                <AlertHost />
+              </MenuProvider>
+            </SnackbarProvider>
+          </AuthProvider>
         </AppTouchRoot>
       </ThemeProvider>
     </AnalyticsProvider>
