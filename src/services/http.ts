@@ -12,7 +12,11 @@ import { config } from '@/config';
 import { appVersionText } from '@/platform/update';
 import { markUnreadableBody } from '@/utils/failureText';
 
+import { type RequestAuth, type TokenRefresh, watchRequestAuth } from './requestAuth';
 import { AccountGroupFromStorage, storedAuthToken } from './session';
+
+// The sign-in holder registers through requestAuth.ts; the name stays here for the client's callers.
+export { setAuthInterceptor, type TokenRefresh } from './requestAuth';
 
 const appVersion = appVersionText();
 
@@ -173,8 +177,6 @@ const waitForRefresh = () =>
     setTimeout(look, REFRESH_POLL_MS);
   });
 
-export type TokenRefresh = (expiredToken: string) => Promise<string | null | undefined>;
-
 let authInterceptor: number | null = null;
 let registeredRefresh: TokenRefresh | null = null;
 
@@ -225,12 +227,7 @@ export function freshAccessToken(): Promise<string | null> {
     : Promise.resolve(storedAuthToken()?.token ?? null);
 }
 
-/**
- * Registers the request interceptor that adds the active dealer, the shared signal and the bearer token.
- * The token is attached, and an expired one refreshed, only while `isSignedIn` answers true: a token left
- * from an earlier session must not ride on the calls of the signed-out screens, nor be refreshed by them.
- */
-export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => boolean): void {
+function installAuth({ refresh, isSignedIn }: RequestAuth): void {
   if (authInterceptor !== null) http.interceptors.request.eject(authInterceptor);
   registeredRefresh = refresh;
   authInterceptor = http.interceptors.request.use(async (request: InternalAxiosRequestConfig) => {
@@ -249,3 +246,5 @@ export function setAuthInterceptor(refresh: TokenRefresh, isSignedIn: () => bool
     return request;
   });
 }
+
+watchRequestAuth(installAuth);

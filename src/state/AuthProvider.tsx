@@ -12,7 +12,7 @@ import {
 
 import { alert } from '@/platform/alert';
 import { refreshToken as requestTokenRefresh } from '@/services/account';
-import { setAuthInterceptor } from '@/services/http';
+import { setAuthInterceptor } from '@/services/requestAuth';
 import {
   clearCache,
   forgetAuthToken,

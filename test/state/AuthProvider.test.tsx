@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { refreshToken as requestTokenRefresh } from '@/services/account';
-import { setAuthInterceptor } from '@/services/http';
+import { setAuthInterceptor } from '@/services/requestAuth';
 import { KEEP_LIST } from '@/services/session';
 import {
   type AuthDispatch,
@@ -17,7 +17,7 @@ import {
 import { fakeJwt, loginResponse } from 'test/support/login';
 
 jest.mock('@/services/account', () => ({ refreshToken: jest.fn() }));
-jest.mock('@/services/http', () => ({ setAuthInterceptor: jest.fn() }));
+jest.mock('@/services/requestAuth', () => ({ setAuthInterceptor: jest.fn() }));
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), replace: jest.fn() } }));
 
