@@ -1,105 +1,20 @@
 import type { LucideIcon } from 'lucide-react-native';
-import ArrowRightDrawing from 'lucide-react-native/icons/arrow-right';
-import ArrowUpRightDrawing from 'lucide-react-native/icons/arrow-up-right';
-import ArrowLeftDrawing from 'lucide-react-native/icons/arrow-left';
-import ChevronDownDrawing from 'lucide-react-native/icons/chevron-down';
-import ChevronLeftDrawing from 'lucide-react-native/icons/chevron-left';
-import ChevronRightDrawing from 'lucide-react-native/icons/chevron-right';
-import ChevronUpDrawing from 'lucide-react-native/icons/chevron-up';
-import FastForwardDrawing from 'lucide-react-native/icons/fast-forward';
-import NavigationDrawing from 'lucide-react-native/icons/navigation';
-import RefreshCcwDrawing from 'lucide-react-native/icons/refresh-ccw';
-import RefreshCwDrawing from 'lucide-react-native/icons/refresh-cw';
-import ExternalLinkDrawing from 'lucide-react-native/icons/external-link';
-import MaximizeDrawing from 'lucide-react-native/icons/maximize';
-import Minimize2Drawing from 'lucide-react-native/icons/minimize-2';
-import Share2Drawing from 'lucide-react-native/icons/share-2';
-import ShareDrawing from 'lucide-react-native/icons/share';
-import SendDrawing from 'lucide-react-native/icons/send';
-import CircleExclamationPointDrawing from 'lucide-react-native/icons/circle-exclamation-point';
-import OctagonExclamationPointDrawing from 'lucide-react-native/icons/octagon-exclamation-point';
-import TriangleExclamationPointDrawing from 'lucide-react-native/icons/triangle-exclamation-point';
-import InfoDrawing from 'lucide-react-native/icons/info';
-import CircleCheckDrawing from 'lucide-react-native/icons/circle-check';
-import CheckDrawing from 'lucide-react-native/icons/check';
-import SquareCheckDrawing from 'lucide-react-native/icons/square-check';
-import XDrawing from 'lucide-react-native/icons/x';
-import CircleXDrawing from 'lucide-react-native/icons/circle-x';
-import BanDrawing from 'lucide-react-native/icons/ban';
-import FlagDrawing from 'lucide-react-native/icons/flag';
-import ShieldDrawing from 'lucide-react-native/icons/shield';
-import LockDrawing from 'lucide-react-native/icons/lock';
-import KeyDrawing from 'lucide-react-native/icons/key';
-import EyeDrawing from 'lucide-react-native/icons/eye';
-import EyeOffDrawing from 'lucide-react-native/icons/eye-off';
-import BellDrawing from 'lucide-react-native/icons/bell';
-import BellOffDrawing from 'lucide-react-native/icons/bell-off';
-import VolumeXDrawing from 'lucide-react-native/icons/volume-x';
-import WifiOffDrawing from 'lucide-react-native/icons/wifi-off';
-import SignalDrawing from 'lucide-react-native/icons/signal';
-import PlusDrawing from 'lucide-react-native/icons/plus';
-import SquarePlusDrawing from 'lucide-react-native/icons/square-plus';
-import EllipsisDrawing from 'lucide-react-native/icons/ellipsis';
-import EllipsisVerticalDrawing from 'lucide-react-native/icons/ellipsis-vertical';
-import MenuDrawing from 'lucide-react-native/icons/menu';
-import FunnelDrawing from 'lucide-react-native/icons/funnel';
-import SearchDrawing from 'lucide-react-native/icons/search';
-import SettingsDrawing from 'lucide-react-native/icons/settings';
-import CogDrawing from 'lucide-react-native/icons/cog';
-import ToggleRightDrawing from 'lucide-react-native/icons/toggle-right';
-import SquareDrawing from 'lucide-react-native/icons/square';
-import CircleDrawing from 'lucide-react-native/icons/circle';
-import StarDrawing from 'lucide-react-native/icons/star';
-import HistoryDrawing from 'lucide-react-native/icons/history';
-import NotebookPenDrawing from 'lucide-react-native/icons/notebook-pen';
-import PencilDrawing from 'lucide-react-native/icons/pencil';
-import TagDrawing from 'lucide-react-native/icons/tag';
-import LayoutGridDrawing from 'lucide-react-native/icons/layout-grid';
-import ArchiveDrawing from 'lucide-react-native/icons/archive';
-import AwardDrawing from 'lucide-react-native/icons/award';
-import BeakerDrawing from 'lucide-react-native/icons/beaker';
-import BuildingDrawing from 'lucide-react-native/icons/building';
-import CalendarDrawing from 'lucide-react-native/icons/calendar';
-import CompassDrawing from 'lucide-react-native/icons/compass';
-import ElevatorDrawing from 'lucide-react-native/icons/elevator';
-import FileDrawing from 'lucide-react-native/icons/file';
-import FlameDrawing from 'lucide-react-native/icons/flame';
-import FolderDrawing from 'lucide-react-native/icons/folder';
-import GlobeDrawing from 'lucide-react-native/icons/globe';
-import HardDriveDrawing from 'lucide-react-native/icons/hard-drive';
-import HeadphonesDrawing from 'lucide-react-native/icons/headphones';
-import HouseDrawing from 'lucide-react-native/icons/house';
-import InboxDrawing from 'lucide-react-native/icons/inbox';
-import LinkDrawing from 'lucide-react-native/icons/link';
-import MailDrawing from 'lucide-react-native/icons/mail';
-import MapDrawing from 'lucide-react-native/icons/map';
-import MapPinDrawing from 'lucide-react-native/icons/map-pin';
-import MessageSquareDrawing from 'lucide-react-native/icons/message-square';
-import MessagesCircleDrawing from 'lucide-react-native/icons/messages-circle';
-import PhoneDrawing from 'lucide-react-native/icons/phone';
-import PhoneOffDrawing from 'lucide-react-native/icons/phone-off';
-import ImageDrawing from 'lucide-react-native/icons/image';
-import SirenDrawing from 'lucide-react-native/icons/siren';
-import ServerDrawing from 'lucide-react-native/icons/server';
-import TimerDrawing from 'lucide-react-native/icons/timer';
-import WrenchDrawing from 'lucide-react-native/icons/wrench';
-import CircleUserDrawing from 'lucide-react-native/icons/circle-user';
-import UserDrawing from 'lucide-react-native/icons/user';
-import UserPlusDrawing from 'lucide-react-native/icons/user-plus';
-import UsersDrawing from 'lucide-react-native/icons/users';
+import { createElement } from 'react';
 
 import { Icon } from './Icon';
 import { SvgContainer, useIconColor, type IconComponent, type IconProps } from './SvgContainer';
 
 // Every icon of the set is a line drawing of the Lucide set in the icon frame; the filled variants fill
-// the same outline with the icon colour.
-function lineIcon(name: string, Drawing: LucideIcon, filled = false): IconComponent {
+// the same outline with the icon colour. Each drawing is required when its icon is first drawn: the set is
+// imported wherever an icon is used, and running all ninety drawing modules up front would slow the first
+// screen down for the handful it draws.
+function lineIcon(name: string, drawing: () => LucideIcon, filled = false): IconComponent {
   function LineIcon(props: IconProps) {
     const color = useIconColor(props.color);
     const size = props.size ?? Icon.sm;
     return (
       <SvgContainer props={props}>
-        <Drawing size={size} color={color} fill={filled ? color : 'none'} />
+        {createElement(drawing(), { size, color, fill: filled ? color : 'none' })}
       </SvgContainer>
     );
   }
@@ -107,95 +22,240 @@ function lineIcon(name: string, Drawing: LucideIcon, filled = false): IconCompon
   return LineIcon;
 }
 
-export const ArrowRightIcon = lineIcon('ArrowRightIcon', ArrowRightDrawing);
-export const ArrowUpRightIcon = lineIcon('ArrowUpRightIcon', ArrowUpRightDrawing);
-export const LeftArrowIcon = lineIcon('LeftArrowIcon', ArrowLeftDrawing);
-export const ChevronDownIcon = lineIcon('ChevronDownIcon', ChevronDownDrawing);
-export const ChevronLeftIcon = lineIcon('ChevronLeftIcon', ChevronLeftDrawing);
-export const ChevronRightIcon = lineIcon('ChevronRightIcon', ChevronRightDrawing);
-export const ChevronUpIcon = lineIcon('ChevronUpIcon', ChevronUpDrawing);
-export const FastForwardIcon = lineIcon('FastForwardIcon', FastForwardDrawing);
-export const NavigationIcon = lineIcon('NavigationIcon', NavigationDrawing);
-export const RefreshCcwIcon = lineIcon('RefreshCcwIcon', RefreshCcwDrawing);
-export const RefreshCwIcon = lineIcon('RefreshCwIcon', RefreshCwDrawing);
-export const ExternalLinkIcon = lineIcon('ExternalLinkIcon', ExternalLinkDrawing);
-export const MaximizeIcon = lineIcon('MaximizeIcon', MaximizeDrawing);
-export const Minimize2Icon = lineIcon('Minimize2Icon', Minimize2Drawing);
-export const Share2Icon = lineIcon('Share2Icon', Share2Drawing);
-export const ShareIcon = lineIcon('ShareIcon', ShareDrawing);
-export const SendIcon = lineIcon('SendIcon', SendDrawing);
-export const AlertCircleIcon = lineIcon('AlertCircleIcon', CircleExclamationPointDrawing);
-export const AlertOctagonIcon = lineIcon('AlertOctagonIcon', OctagonExclamationPointDrawing);
-export const AlertTriangleIcon = lineIcon('AlertTriangleIcon', TriangleExclamationPointDrawing);
-export const InfoIcon = lineIcon('InfoIcon', InfoDrawing);
-export const CheckCircleIcon = lineIcon('CheckCircleIcon', CircleCheckDrawing);
-export const CheckIcon = lineIcon('CheckIcon', CheckDrawing);
-export const CheckSquareIcon = lineIcon('CheckSquareIcon', SquareCheckDrawing);
-export const XIcon = lineIcon('XIcon', XDrawing);
-export const XCircleIcon = lineIcon('XCircleIcon', CircleXDrawing);
-export const SlashIcon = lineIcon('SlashIcon', BanDrawing);
-export const FlagIcon = lineIcon('FlagIcon', FlagDrawing);
-export const ShieldIcon = lineIcon('ShieldIcon', ShieldDrawing);
-export const LockIcon = lineIcon('LockIcon', LockDrawing);
-export const KeyIcon = lineIcon('KeyIcon', KeyDrawing);
-export const EyeIcon = lineIcon('EyeIcon', EyeDrawing);
-export const EyeOffIcon = lineIcon('EyeOffIcon', EyeOffDrawing);
-export const BellIcon = lineIcon('BellIcon', BellDrawing);
-export const BellIconFilled = lineIcon('BellIconFilled', BellDrawing, true);
-export const BellOffIcon = lineIcon('BellOffIcon', BellOffDrawing);
-export const VolumeXIcon = lineIcon('VolumeXIcon', VolumeXDrawing);
-export const WifiOffIcon = lineIcon('WifiOffIcon', WifiOffDrawing);
-export const SignalIcon = lineIcon('SignalIcon', SignalDrawing);
-export const PlusIcon = lineIcon('PlusIcon', PlusDrawing);
-export const PlusSquareIcon = lineIcon('PlusSquareIcon', SquarePlusDrawing);
-export const MoreHorizontalIcon = lineIcon('MoreHorizontalIcon', EllipsisDrawing);
-export const MoreVerticalIcon = lineIcon('MoreVerticalIcon', EllipsisVerticalDrawing);
-export const MenuIcon = lineIcon('MenuIcon', MenuDrawing);
-export const FilterIcon = lineIcon('FilterIcon', FunnelDrawing);
-export const SearchIcon = lineIcon('SearchIcon', SearchDrawing);
-export const SettingsIcon = lineIcon('SettingsIcon', SettingsDrawing);
-export const GearIcon = lineIcon('GearIcon', CogDrawing);
-export const ToggleRightIcon = lineIcon('ToggleRightIcon', ToggleRightDrawing);
-export const SquareEmptyIcon = lineIcon('SquareEmptyIcon', SquareDrawing);
-export const SquareFilledIcon = lineIcon('SquareFilledIcon', SquareDrawing, true);
-export const CircleFilledIcon = lineIcon('CircleFilledIcon', CircleDrawing, true);
-export const EllipseIcon = lineIcon('EllipseIcon', CircleDrawing);
-export const StarIcon = lineIcon('StarIcon', StarDrawing);
-export const StarFilledIcon = lineIcon('StarFilledIcon', StarDrawing, true);
-export const HistoryIcon = lineIcon('HistoryIcon', HistoryDrawing);
-export const EditNote = lineIcon('EditNote', NotebookPenDrawing);
-export const EditTwoIcon = lineIcon('EditTwoIcon', PencilDrawing);
-export const TagIcon = lineIcon('TagIcon', TagDrawing);
-export const GridIcon = lineIcon('GridIcon', LayoutGridDrawing);
-export const ArchiveIcon = lineIcon('ArchiveIcon', ArchiveDrawing);
-export const AwardIcon = lineIcon('AwardIcon', AwardDrawing);
-export const BeakerIcon = lineIcon('BeakerIcon', BeakerDrawing);
-export const BuildingIcon = lineIcon('BuildingIcon', BuildingDrawing);
-export const CalendarIcon = lineIcon('CalendarIcon', CalendarDrawing);
-export const CompassIcon = lineIcon('CompassIcon', CompassDrawing);
-export const ElevatorIcon = lineIcon('ElevatorIcon', ElevatorDrawing);
-export const FileIcon = lineIcon('FileIcon', FileDrawing);
-export const FireIcon = lineIcon('FireIcon', FlameDrawing);
-export const FolderIcon = lineIcon('FolderIcon', FolderDrawing);
-export const GlobeIcon = lineIcon('GlobeIcon', GlobeDrawing);
-export const HardDriveIcon = lineIcon('HardDriveIcon', HardDriveDrawing);
-export const HeadphonesIcon = lineIcon('HeadphonesIcon', HeadphonesDrawing);
-export const HomeIcon = lineIcon('HomeIcon', HouseDrawing);
-export const InboxIcon = lineIcon('InboxIcon', InboxDrawing);
-export const LinkIcon = lineIcon('LinkIcon', LinkDrawing);
-export const MailIcon = lineIcon('MailIcon', MailDrawing);
-export const MapIcon = lineIcon('MapIcon', MapDrawing);
-export const MapPinIcon = lineIcon('MapPinIcon', MapPinDrawing);
-export const MessageSquareIcon = lineIcon('MessageSquareIcon', MessageSquareDrawing);
-export const MessagesCircleIcon = lineIcon('MessagesCircleIcon', MessagesCircleDrawing);
-export const PhoneIcon = lineIcon('PhoneIcon', PhoneDrawing);
-export const PhoneOffIcon = lineIcon('PhoneOffIcon', PhoneOffDrawing);
-export const PhotoIcon = lineIcon('PhotoIcon', ImageDrawing);
-export const PoliceIcon = lineIcon('PoliceIcon', SirenDrawing);
-export const ServerIcon = lineIcon('ServerIcon', ServerDrawing);
-export const TimerIcon = lineIcon('TimerIcon', TimerDrawing);
-export const ToolIcon = lineIcon('ToolIcon', WrenchDrawing);
-export const UserCircleIcon = lineIcon('UserCircleIcon', CircleUserDrawing);
-export const UserIcon = lineIcon('UserIcon', UserDrawing);
-export const UserPlusIcon = lineIcon('UserPlusIcon', UserPlusDrawing);
-export const UsersIcon = lineIcon('UsersIcon', UsersDrawing);
+/* eslint-disable @typescript-eslint/no-require-imports -- a drawing is required when its icon is first drawn */
+
+export const ArrowRightIcon = lineIcon(
+  'ArrowRightIcon',
+  () => require('lucide-react-native/icons/arrow-right').default,
+);
+export const ArrowUpRightIcon = lineIcon(
+  'ArrowUpRightIcon',
+  () => require('lucide-react-native/icons/arrow-up-right').default,
+);
+export const LeftArrowIcon = lineIcon(
+  'LeftArrowIcon',
+  () => require('lucide-react-native/icons/arrow-left').default,
+);
+export const ChevronDownIcon = lineIcon(
+  'ChevronDownIcon',
+  () => require('lucide-react-native/icons/chevron-down').default,
+);
+export const ChevronLeftIcon = lineIcon(
+  'ChevronLeftIcon',
+  () => require('lucide-react-native/icons/chevron-left').default,
+);
+export const ChevronRightIcon = lineIcon(
+  'ChevronRightIcon',
+  () => require('lucide-react-native/icons/chevron-right').default,
+);
+export const ChevronUpIcon = lineIcon(
+  'ChevronUpIcon',
+  () => require('lucide-react-native/icons/chevron-up').default,
+);
+export const FastForwardIcon = lineIcon(
+  'FastForwardIcon',
+  () => require('lucide-react-native/icons/fast-forward').default,
+);
+export const NavigationIcon = lineIcon(
+  'NavigationIcon',
+  () => require('lucide-react-native/icons/navigation').default,
+);
+export const RefreshCcwIcon = lineIcon(
+  'RefreshCcwIcon',
+  () => require('lucide-react-native/icons/refresh-ccw').default,
+);
+export const RefreshCwIcon = lineIcon(
+  'RefreshCwIcon',
+  () => require('lucide-react-native/icons/refresh-cw').default,
+);
+export const ExternalLinkIcon = lineIcon(
+  'ExternalLinkIcon',
+  () => require('lucide-react-native/icons/external-link').default,
+);
+export const MaximizeIcon = lineIcon(
+  'MaximizeIcon',
+  () => require('lucide-react-native/icons/maximize').default,
+);
+export const Minimize2Icon = lineIcon(
+  'Minimize2Icon',
+  () => require('lucide-react-native/icons/minimize-2').default,
+);
+export const Share2Icon = lineIcon('Share2Icon', () => require('lucide-react-native/icons/share-2').default);
+export const ShareIcon = lineIcon('ShareIcon', () => require('lucide-react-native/icons/share').default);
+export const SendIcon = lineIcon('SendIcon', () => require('lucide-react-native/icons/send').default);
+export const AlertCircleIcon = lineIcon(
+  'AlertCircleIcon',
+  () => require('lucide-react-native/icons/circle-exclamation-point').default,
+);
+export const AlertOctagonIcon = lineIcon(
+  'AlertOctagonIcon',
+  () => require('lucide-react-native/icons/octagon-exclamation-point').default,
+);
+export const AlertTriangleIcon = lineIcon(
+  'AlertTriangleIcon',
+  () => require('lucide-react-native/icons/triangle-exclamation-point').default,
+);
+export const InfoIcon = lineIcon('InfoIcon', () => require('lucide-react-native/icons/info').default);
+export const CheckCircleIcon = lineIcon(
+  'CheckCircleIcon',
+  () => require('lucide-react-native/icons/circle-check').default,
+);
+export const CheckIcon = lineIcon('CheckIcon', () => require('lucide-react-native/icons/check').default);
+export const CheckSquareIcon = lineIcon(
+  'CheckSquareIcon',
+  () => require('lucide-react-native/icons/square-check').default,
+);
+export const XIcon = lineIcon('XIcon', () => require('lucide-react-native/icons/x').default);
+export const XCircleIcon = lineIcon(
+  'XCircleIcon',
+  () => require('lucide-react-native/icons/circle-x').default,
+);
+export const SlashIcon = lineIcon('SlashIcon', () => require('lucide-react-native/icons/ban').default);
+export const FlagIcon = lineIcon('FlagIcon', () => require('lucide-react-native/icons/flag').default);
+export const ShieldIcon = lineIcon('ShieldIcon', () => require('lucide-react-native/icons/shield').default);
+export const LockIcon = lineIcon('LockIcon', () => require('lucide-react-native/icons/lock').default);
+export const KeyIcon = lineIcon('KeyIcon', () => require('lucide-react-native/icons/key').default);
+export const EyeIcon = lineIcon('EyeIcon', () => require('lucide-react-native/icons/eye').default);
+export const EyeOffIcon = lineIcon('EyeOffIcon', () => require('lucide-react-native/icons/eye-off').default);
+export const BellIcon = lineIcon('BellIcon', () => require('lucide-react-native/icons/bell').default);
+export const BellIconFilled = lineIcon(
+  'BellIconFilled',
+  () => require('lucide-react-native/icons/bell').default,
+  true,
+);
+export const BellOffIcon = lineIcon(
+  'BellOffIcon',
+  () => require('lucide-react-native/icons/bell-off').default,
+);
+export const VolumeXIcon = lineIcon(
+  'VolumeXIcon',
+  () => require('lucide-react-native/icons/volume-x').default,
+);
+export const WifiOffIcon = lineIcon(
+  'WifiOffIcon',
+  () => require('lucide-react-native/icons/wifi-off').default,
+);
+export const SignalIcon = lineIcon('SignalIcon', () => require('lucide-react-native/icons/signal').default);
+export const PlusIcon = lineIcon('PlusIcon', () => require('lucide-react-native/icons/plus').default);
+export const PlusSquareIcon = lineIcon(
+  'PlusSquareIcon',
+  () => require('lucide-react-native/icons/square-plus').default,
+);
+export const MoreHorizontalIcon = lineIcon(
+  'MoreHorizontalIcon',
+  () => require('lucide-react-native/icons/ellipsis').default,
+);
+export const MoreVerticalIcon = lineIcon(
+  'MoreVerticalIcon',
+  () => require('lucide-react-native/icons/ellipsis-vertical').default,
+);
+export const MenuIcon = lineIcon('MenuIcon', () => require('lucide-react-native/icons/menu').default);
+export const FilterIcon = lineIcon('FilterIcon', () => require('lucide-react-native/icons/funnel').default);
+export const SearchIcon = lineIcon('SearchIcon', () => require('lucide-react-native/icons/search').default);
+export const SettingsIcon = lineIcon(
+  'SettingsIcon',
+  () => require('lucide-react-native/icons/settings').default,
+);
+export const GearIcon = lineIcon('GearIcon', () => require('lucide-react-native/icons/cog').default);
+export const ToggleRightIcon = lineIcon(
+  'ToggleRightIcon',
+  () => require('lucide-react-native/icons/toggle-right').default,
+);
+export const SquareEmptyIcon = lineIcon(
+  'SquareEmptyIcon',
+  () => require('lucide-react-native/icons/square').default,
+);
+export const SquareFilledIcon = lineIcon(
+  'SquareFilledIcon',
+  () => require('lucide-react-native/icons/square').default,
+  true,
+);
+export const CircleFilledIcon = lineIcon(
+  'CircleFilledIcon',
+  () => require('lucide-react-native/icons/circle').default,
+  true,
+);
+export const EllipseIcon = lineIcon('EllipseIcon', () => require('lucide-react-native/icons/circle').default);
+export const StarIcon = lineIcon('StarIcon', () => require('lucide-react-native/icons/star').default);
+export const StarFilledIcon = lineIcon(
+  'StarFilledIcon',
+  () => require('lucide-react-native/icons/star').default,
+  true,
+);
+export const HistoryIcon = lineIcon(
+  'HistoryIcon',
+  () => require('lucide-react-native/icons/history').default,
+);
+export const EditNote = lineIcon('EditNote', () => require('lucide-react-native/icons/notebook-pen').default);
+export const EditTwoIcon = lineIcon('EditTwoIcon', () => require('lucide-react-native/icons/pencil').default);
+export const TagIcon = lineIcon('TagIcon', () => require('lucide-react-native/icons/tag').default);
+export const GridIcon = lineIcon('GridIcon', () => require('lucide-react-native/icons/layout-grid').default);
+export const ArchiveIcon = lineIcon(
+  'ArchiveIcon',
+  () => require('lucide-react-native/icons/archive').default,
+);
+export const AwardIcon = lineIcon('AwardIcon', () => require('lucide-react-native/icons/award').default);
+export const BeakerIcon = lineIcon('BeakerIcon', () => require('lucide-react-native/icons/beaker').default);
+export const BuildingIcon = lineIcon(
+  'BuildingIcon',
+  () => require('lucide-react-native/icons/building').default,
+);
+export const CalendarIcon = lineIcon(
+  'CalendarIcon',
+  () => require('lucide-react-native/icons/calendar').default,
+);
+export const CompassIcon = lineIcon(
+  'CompassIcon',
+  () => require('lucide-react-native/icons/compass').default,
+);
+export const ElevatorIcon = lineIcon(
+  'ElevatorIcon',
+  () => require('lucide-react-native/icons/elevator').default,
+);
+export const FileIcon = lineIcon('FileIcon', () => require('lucide-react-native/icons/file').default);
+export const FireIcon = lineIcon('FireIcon', () => require('lucide-react-native/icons/flame').default);
+export const FolderIcon = lineIcon('FolderIcon', () => require('lucide-react-native/icons/folder').default);
+export const GlobeIcon = lineIcon('GlobeIcon', () => require('lucide-react-native/icons/globe').default);
+export const HardDriveIcon = lineIcon(
+  'HardDriveIcon',
+  () => require('lucide-react-native/icons/hard-drive').default,
+);
+export const HeadphonesIcon = lineIcon(
+  'HeadphonesIcon',
+  () => require('lucide-react-native/icons/headphones').default,
+);
+export const HomeIcon = lineIcon('HomeIcon', () => require('lucide-react-native/icons/house').default);
+export const InboxIcon = lineIcon('InboxIcon', () => require('lucide-react-native/icons/inbox').default);
+export const LinkIcon = lineIcon('LinkIcon', () => require('lucide-react-native/icons/link').default);
+export const MailIcon = lineIcon('MailIcon', () => require('lucide-react-native/icons/mail').default);
+export const MapIcon = lineIcon('MapIcon', () => require('lucide-react-native/icons/map').default);
+export const MapPinIcon = lineIcon('MapPinIcon', () => require('lucide-react-native/icons/map-pin').default);
+export const MessageSquareIcon = lineIcon(
+  'MessageSquareIcon',
+  () => require('lucide-react-native/icons/message-square').default,
+);
+export const MessagesCircleIcon = lineIcon(
+  'MessagesCircleIcon',
+  () => require('lucide-react-native/icons/messages-circle').default,
+);
+export const PhoneIcon = lineIcon('PhoneIcon', () => require('lucide-react-native/icons/phone').default);
+export const PhoneOffIcon = lineIcon(
+  'PhoneOffIcon',
+  () => require('lucide-react-native/icons/phone-off').default,
+);
+export const PhotoIcon = lineIcon('PhotoIcon', () => require('lucide-react-native/icons/image').default);
+export const PoliceIcon = lineIcon('PoliceIcon', () => require('lucide-react-native/icons/siren').default);
+export const ServerIcon = lineIcon('ServerIcon', () => require('lucide-react-native/icons/server').default);
+export const TimerIcon = lineIcon('TimerIcon', () => require('lucide-react-native/icons/timer').default);
+export const ToolIcon = lineIcon('ToolIcon', () => require('lucide-react-native/icons/wrench').default);
+export const UserCircleIcon = lineIcon(
+  'UserCircleIcon',
+  () => require('lucide-react-native/icons/circle-user').default,
+);
+export const UserIcon = lineIcon('UserIcon', () => require('lucide-react-native/icons/user').default);
+export const UserPlusIcon = lineIcon(
+  'UserPlusIcon',
+  () => require('lucide-react-native/icons/user-plus').default,
+);
+export const UsersIcon = lineIcon('UsersIcon', () => require('lucide-react-native/icons/users').default);
+/* eslint-enable @typescript-eslint/no-require-imports */
