@@ -14,8 +14,7 @@ import { getSiteGroupLinks } from '@/services/siteGroupLink';
 import { getAllUdfs, getUdfs } from '@/services/udf';
 import { validateUDF } from '@/records/UDF';
 
-import { startDemoServer, type DemoServer } from './helpers';
-import { heldCall, sentBy, sentRequests, signInDemo } from './monitoringSession';
+import { demoServerSignedIn, heldCall, sentBy, sentRequests } from './monitoringSession';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
@@ -23,23 +22,11 @@ jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').ale
 // denies zone and duress-code edits.
 const SITE = 10001;
 
-let server: DemoServer;
-const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  store.clear();
-  jest.mocked(alert).mockClear();
-  await server.reset();
-  await signInDemo();
-});
+const server = demoServerSignedIn(() => jest.mocked(alert).mockClear());
 
 describe('agencies', () => {
   it('asks for a page of the site agencies, with their permits', async () => {
-    const { sent, result } = await sentBy(server, () => getAgencies(SITE, { page: 1, pageSize: 10 }));
+    const { sent, result } = await sentBy(server(), () => getAgencies(SITE, { page: 1, pageSize: 10 }));
     expect(sent).toMatchObject({
       method: 'GET',
       path: `agency/${SITE}`,
@@ -54,7 +41,7 @@ describe('agencies', () => {
   });
 
   it('answers an empty page, without an alert, when the server fails', async () => {
-    await server.fault({ path: `agency/${SITE}`, status: 500, body: 'Agency lookup is down' });
+    await server().fault({ path: `agency/${SITE}`, status: 500, body: 'Agency lookup is down' });
     const page = await getAgencies(SITE, { page: 1, pageSize: 10 });
     expect(page).toEqual({ values: [], count: 0 });
     expect(alert).not.toHaveBeenCalled();
@@ -63,7 +50,7 @@ describe('agencies', () => {
 
 describe('passcodes', () => {
   it('lists passcodes, duress codes and contact PINs, and the PINs only when asked', async () => {
-    const { sent, result } = await sentBy(server, () =>
+    const { sent, result } = await sentBy(server(), () =>
       getAllAccountPasscodes(SITE, { includeContacts: true }),
     );
     expect(sent).toMatchObject({
@@ -81,7 +68,7 @@ describe('passcodes', () => {
   });
 
   it('passes a failed load on instead of answering an account without passcodes', async () => {
-    await server.fault({ path: `passcode/site/all/${SITE}`, status: 503, body: 'Try later' });
+    await server().fault({ path: `passcode/site/all/${SITE}`, status: 503, body: 'Try later' });
     await expect(getAllAccountPasscodes(SITE)).rejects.toMatchObject({
       response: { status: 503, data: 'Try later' },
     });
@@ -91,7 +78,7 @@ describe('passcodes', () => {
 
   it('creates a passcode and a duress code with exact bodies, held back like every write', async () => {
     const passcode = Passcode.from({ code: 'Gate42', authority: 7 });
-    const created = await sentBy(server, () => createPasscode('Site', SITE, passcode));
+    const created = await sentBy(server(), () => createPasscode('Site', SITE, passcode));
     expect(created.sent).toMatchObject({
       method: 'POST',
       path: `passcode/Site/${SITE}`,
@@ -100,7 +87,7 @@ describe('passcodes', () => {
     expect(created.heldMs).toBeGreaterThanOrEqual(3000);
 
     const duress = Passcode.from({ code: 'Help99' });
-    const { sent } = await sentBy(server, () => createPasscode('Site', SITE, duress, true));
+    const { sent } = await sentBy(server(), () => createPasscode('Site', SITE, duress, true));
     expect(sent.body).toEqual({ code: 'Help99', type: 'Duress' });
     expect(duress).not.toHaveProperty('type');
 
@@ -120,29 +107,29 @@ describe('passcodes', () => {
   it('updates by sequence number and deletes with the type in the query', async () => {
     const [existing] = (await getAllAccountPasscodes(SITE)).passcodes;
     const body = { ...Passcode.from({ ...existing, code: 'New123' }), type: 'Site' };
-    const updated = await sentBy(server, () => updatePasscode('Site', SITE, body));
+    const updated = await sentBy(server(), () => updatePasscode('Site', SITE, body));
     expect(updated.sent).toMatchObject({
       method: 'PUT',
       path: `passcode/Site/${SITE}/${existing.seqNum}`,
       body: { seqNum: existing.seqNum, code: 'New123', type: 'Site' },
     });
 
-    const removed = await sentBy(server, () => deletePasscode('Site', SITE, existing.seqNum!, 'Site'));
+    const removed = await sentBy(server(), () => deletePasscode('Site', SITE, existing.seqNum!, 'Site'));
     expect(removed.sent).toMatchObject({
       method: 'DELETE',
       path: `passcode/Site/${SITE}/${existing.seqNum}`,
       query: [['type', 'Site']],
     });
-    const plain = await sentBy(server, () => deletePasscode('Site', SITE, 999)).catch((e) => e);
+    const plain = await sentBy(server(), () => deletePasscode('Site', SITE, 999)).catch((e) => e);
     expect(plain).toMatchObject({ response: { status: 404 } });
-    expect((await sentRequests(server))[0].query).toEqual([]);
+    expect((await sentRequests(server()))[0].query).toEqual([]);
     expect((await getAllAccountPasscodes(SITE)).passcodes.map((p) => p.code)).not.toContain('New123');
   });
 });
 
 describe('user-defined fields', () => {
   it('asks for a page and keeps the whole list in the request cache for the given minutes', async () => {
-    const page = await sentBy(server, () => getUdfs('Site', SITE, { page: 1, pageSize: 5 }));
+    const page = await sentBy(server(), () => getUdfs('Site', SITE, { page: 1, pageSize: 5 }));
     expect(page.sent).toMatchObject({
       path: `udf/Site/${SITE}`,
       query: [
@@ -151,10 +138,10 @@ describe('user-defined fields', () => {
       ],
     });
 
-    await server.clearLog();
+    await server().clearLog();
     const first = await getAllUdfs('Site', SITE, 2);
     const second = await getAllUdfs('Site', SITE, 2);
-    expect(await sentRequests(server)).toHaveLength(1);
+    expect(await sentRequests(server())).toHaveLength(1);
     expect(JSON.parse((await keyValueStore.getItem(`Site-udfs-${SITE}`))!).data).toHaveLength(first.length);
     // The cached list reads back into the same records, the date again a UTC date-time.
     const dated = second.find((udf) => udf.code === 'Inspected');
@@ -177,17 +164,17 @@ describe('user-defined fields', () => {
 
 describe('account groups and dispatch types', () => {
   it('answers the linked dealers unchanged, and an empty list after the alert on a failure', async () => {
-    const { sent, result } = await sentBy(server, () => getSiteGroupLinks(SITE));
+    const { sent, result } = await sentBy(server(), () => getSiteGroupLinks(SITE));
     expect(sent).toMatchObject({ method: 'GET', path: `siteGroupLink/${SITE}` });
     expect(result[0]).toMatchObject({ siteGroupNum: 1001, siteGroupName: 'Velmora Demo Security' });
 
-    await server.fault({ path: `siteGroupLink/${SITE}`, status: 500, body: 'down' });
+    await server().fault({ path: `siteGroupLink/${SITE}`, status: 500, body: 'down' });
     await expect(getSiteGroupLinks(SITE)).resolves.toEqual([]);
     expect(alert).toHaveBeenCalledWith('Error', 'An error occurred while loading the account groups.');
   });
 
   it('pages the dispatch types, and answers an empty page after the alert on a failure', async () => {
-    const { sent, result } = await sentBy(server, () =>
+    const { sent, result } = await sentBy(server(), () =>
       getDispatchTypesForSite(10005, { page: 1, pageSize: 1000 }),
     );
     expect(sent).toMatchObject({
@@ -199,7 +186,7 @@ describe('account groups and dispatch types', () => {
     });
     expect(result.values.map((t) => t.type)).toContain('Medical');
 
-    await server.fault({ path: `dispatchType/${SITE}`, status: 500, body: 'down' });
+    await server().fault({ path: `dispatchType/${SITE}`, status: 500, body: 'down' });
     await expect(getDispatchTypesForSite(SITE, { page: 1, pageSize: 1000 })).resolves.toEqual({
       values: [],
       count: 0,
@@ -212,11 +199,11 @@ describe('panels, schedules and authority levels', () => {
   const PANEL = 100010;
 
   it('reads a panel and saves it whole with the changed settings', async () => {
-    const read = await sentBy(server, () => getDeviceDetails(SITE, PANEL));
+    const read = await sentBy(server(), () => getDeviceDetails(SITE, PANEL));
     expect(read.sent).toMatchObject({ method: 'GET', path: `device/${SITE}/${PANEL}` });
     const panel = read.result;
     const body = { ...JSON.parse(JSON.stringify(panel)), sigForm: 'SIA', timerTestDays: 7 };
-    const saved = await sentBy(server, () => updateDevice(SITE, PANEL, body));
+    const saved = await sentBy(server(), () => updateDevice(SITE, PANEL, body));
     expect(saved.sent).toMatchObject({ method: 'PUT', path: `device/${SITE}/${PANEL}`, body });
     expect(saved.heldMs).toBeGreaterThanOrEqual(3000);
     const again = await getDeviceDetails(SITE, PANEL);
@@ -229,7 +216,7 @@ describe('panels, schedules and authority levels', () => {
   });
 
   it('lists a panel schedules, and reads one with its holidays, tempNum only when set', async () => {
-    const list = await sentBy(server, () => getAllSchedules(PANEL, 'Device'));
+    const list = await sentBy(server(), () => getAllSchedules(PANEL, 'Device'));
     expect(list.sent).toMatchObject({
       path: `schedule/Device/${PANEL}`,
       query: [
@@ -244,17 +231,17 @@ describe('panels, schedules and authority levels', () => {
       [2, 0],
     ]);
 
-    const regular = await sentBy(server, () => getSchedule('Device', PANEL, 1, 0));
+    const regular = await sentBy(server(), () => getSchedule('Device', PANEL, 1, 0));
     expect(regular.sent).toMatchObject({ path: `schedule/Device/${PANEL}/1`, query: [] });
     expect(regular.result.holidays.map((h) => h.holidayDescription)).toEqual(['Christmas', "New Year's Day"]);
-    const temporary = await sentBy(server, () => getSchedule('Device', PANEL, 2, 1));
+    const temporary = await sentBy(server(), () => getSchedule('Device', PANEL, 2, 1));
     expect(temporary.sent.query).toEqual([['tempNum', '1']]);
   });
 
   it('treats an answer without a list, or a holiday without its dates, as a failure', async () => {
-    await server.fault({ path: `schedule/Device/${PANEL}`, status: 200, body: '{}', times: 1 });
+    await server().fault({ path: `schedule/Device/${PANEL}`, status: 200, body: '{}', times: 1 });
     await expect(getAllSchedules(PANEL, 'Device')).rejects.toThrow(TypeError);
-    await server.fault({
+    await server().fault({
       path: `schedule/Device/${PANEL}/1`,
       status: 200,
       body: JSON.stringify({
@@ -267,10 +254,10 @@ describe('panels, schedules and authority levels', () => {
   });
 
   it('loads the authority levels of a key type once an hour', async () => {
-    await server.clearLog();
+    await server().clearLog();
     const levels = await loadAuthorities('Site');
     await loadAuthorities('Site');
-    const sent = await sentRequests(server);
+    const sent = await sentRequests(server());
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ path: 'authority', query: [['type', 'Site']] });
     expect(levels.map((l) => [l.key, l.value])).toContainEqual([6, '6 (standard)']);

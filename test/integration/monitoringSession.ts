@@ -7,7 +7,7 @@ import type { LoginResponse } from '@/records/LoginResponse';
 import { login } from '@/services/account';
 import { http, setAuthInterceptor } from '@/services/http';
 
-import type { DemoServer } from './helpers';
+import { startDemoServer, type DemoServer } from './helpers';
 
 const CLIENT_DEFAULTS = ['app', 'os', 'v', 'siteGroupNum'];
 
@@ -25,6 +25,27 @@ export async function signInDemo(): Promise<void> {
   );
   secureStore.setItem('active-dealer', String(answer.user!.dealer!.siteGroupNum));
   signedIn = true;
+}
+
+/**
+ * The demo central station for a file of monitoring-call tests: started once for the file, and before each
+ * test reset, with an empty secure store and the demo user signed in (after `beforeEachTest`, if given).
+ * Answers the running server, for use inside the tests.
+ */
+export function demoServerSignedIn(beforeEachTest?: () => void): () => DemoServer {
+  let server: DemoServer | null = null;
+  const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server?.stop());
+  beforeEach(async () => {
+    store.clear();
+    beforeEachTest?.();
+    await server!.reset();
+    await signInDemo();
+  });
+  return () => server!;
 }
 
 export interface SentRequest {

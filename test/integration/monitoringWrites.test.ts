@@ -14,29 +14,17 @@ import {
   updateContact,
 } from '@/services/contact';
 import { createZone, deleteZone, getZonesForDevice, updateZone } from '@/services/zone';
-import { startDemoServer, type DemoServer } from './helpers';
-import { heldCall, sentBy, signInDemo } from './monitoringSession';
+import { demoServerSignedIn, heldCall, sentBy } from './monitoringSession';
 
 // A seeded site of the demo dealer and its first panel (demo-server/seed/sites.ts).
 const SITE = 10001;
 const PANEL = 100010;
 
-let server: DemoServer;
-const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  store.clear();
-  await server.reset();
-  await signInDemo();
-});
+const server = demoServerSignedIn();
 
 describe('areas', () => {
   it('asks for a page of the panel areas and turns them into options', async () => {
-    const { sent, result } = await sentBy(server, () => getAreasOptions(PANEL, { page: 1, pageSize: 100 }));
+    const { sent, result } = await sentBy(server(), () => getAreasOptions(PANEL, { page: 1, pageSize: 100 }));
     expect(sent).toMatchObject({
       method: 'GET',
       path: `area/${PANEL}`,
@@ -49,7 +37,12 @@ describe('areas', () => {
   });
 
   it('gives no options for a page without entries and passes a failure on', async () => {
-    await server.fault({ path: `area/${PANEL}`, status: 200, body: '{"result": [], "count": 0}', times: 1 });
+    await server().fault({
+      path: `area/${PANEL}`,
+      status: 200,
+      body: '{"result": [], "count": 0}',
+      times: 1,
+    });
     await expect(getAreasOptions(PANEL, { page: 1, pageSize: 100 })).resolves.toEqual([]);
     await expect(getAreasOptions(999, { page: 1 })).rejects.toMatchObject({
       response: { status: 404, data: 'Panel not found.' },
@@ -59,7 +52,7 @@ describe('areas', () => {
 
 describe('zones', () => {
   it('asks for a sorted, filtered page of the panel zones', async () => {
-    const { sent, result } = await sentBy(server, () =>
+    const { sent, result } = await sentBy(server(), () =>
       getZonesForDevice(PANEL, {
         page: 1,
         pageSize: 20,
@@ -88,7 +81,7 @@ describe('zones', () => {
 
   it('creates a zone with the record as its body, held back 3000 ms', async () => {
     const zone = Zone.from({ point: 40, pointDescription: 'Shed Door', signalCode: 'BA' });
-    const { sent, result, heldMs } = await sentBy(server, () => createZone(PANEL, zone));
+    const { sent, result, heldMs } = await sentBy(server(), () => createZone(PANEL, zone));
     expect(sent).toMatchObject({ method: 'POST', path: `zone/${PANEL}`, query: [] });
     // Dates that were never set travel as null.
     expect(sent.body).toEqual(JSON.parse(JSON.stringify(zone)));
@@ -103,7 +96,7 @@ describe('zones', () => {
     [3, [['orderNum', '3']]],
   ])('updates a zone with order number %p, sending %p', async (orderNum, query) => {
     const zone = Zone.from({ point: 1, pointDescription: 'Front Door', signalRuleNum: 1, orderNum });
-    const { sent, heldMs } = await sentBy(server, () => updateZone(PANEL, 1, zone));
+    const { sent, heldMs } = await sentBy(server(), () => updateZone(PANEL, 1, zone));
     expect(sent).toMatchObject({ method: 'PUT', path: `zone/${PANEL}/1`, query, status: 200 });
     expect(heldMs).toBe(3000);
     expect(sent.body).toMatchObject({ point: 1, pointDescription: 'Front Door' });
@@ -114,7 +107,7 @@ describe('zones', () => {
     [null, []],
     [2, [['orderNum', '2']]],
   ])('deletes a zone with order number %p, sending %p and no body', async (orderNum, query) => {
-    const { sent } = await sentBy(server, () => deleteZone(PANEL, 2, orderNum));
+    const { sent } = await sentBy(server(), () => deleteZone(PANEL, 2, orderNum));
     expect(sent).toMatchObject({
       method: 'DELETE',
       path: `zone/${PANEL}/2`,
@@ -131,7 +124,7 @@ describe('zones', () => {
   });
 
   it('escapes the numbers it puts into the path', async () => {
-    const { sent } = await sentBy(server, () =>
+    const { sent } = await sentBy(server(), () =>
       deleteZone('1/2' as unknown as number, '3?x' as unknown as number).catch(() => undefined),
     );
     expect(sent.path).toBe('zone/1%2F2/3%3Fx');
@@ -140,7 +133,9 @@ describe('zones', () => {
 
 describe('contacts', () => {
   it('asks for a page of an owner call list and reads the contacts', async () => {
-    const { sent, result } = await sentBy(server, () => getContacts(SITE, 'Site', { page: 1, pageSize: 20 }));
+    const { sent, result } = await sentBy(server(), () =>
+      getContacts(SITE, 'Site', { page: 1, pageSize: 20 }),
+    );
     expect(sent).toMatchObject({
       method: 'GET',
       path: `contact/Site/${SITE}`,
@@ -155,7 +150,7 @@ describe('contacts', () => {
     expect(first.name).toBe(first.name.trim());
     expect(first.phones.map((p) => p.seqNum)).toEqual([...first.phones.map((p) => p.seqNum)].sort());
 
-    const one = await sentBy(server, () => getContact(SITE, 'Site', first.contactNum!));
+    const one = await sentBy(server(), () => getContact(SITE, 'Site', first.contactNum!));
     expect(one.sent).toMatchObject({
       method: 'GET',
       path: `contact/Site/${SITE}/${first.contactNum}`,
@@ -166,7 +161,7 @@ describe('contacts', () => {
 
   it('creates a contact with its info flag always sent and the panel only when set', async () => {
     const contact = { firstName: 'Lee', lastName: 'Park', seqNum: 9 };
-    const withPanel = await sentBy(server, () => createContact(SITE, 'Site', contact, PANEL, true));
+    const withPanel = await sentBy(server(), () => createContact(SITE, 'Site', contact, PANEL, true));
     expect(withPanel.heldMs).toBe(3000);
     expect(withPanel.sent).toMatchObject({
       method: 'POST',
@@ -179,13 +174,13 @@ describe('contacts', () => {
     });
     expect(withPanel.result).toMatchObject({ firstName: 'Lee', contactNum: expect.any(Number) });
 
-    const plain = await sentBy(server, () => createContact(SITE, 'Site', contact, 0));
+    const plain = await sentBy(server(), () => createContact(SITE, 'Site', contact, 0));
     expect(plain.sent.query).toEqual([['addContactInfo', 'false']]);
   });
 
   it('updates a contact at its number and expires it without a body', async () => {
     const [contact] = (await getContacts(SITE, 'Site', { page: 1, pageSize: 1 })).values;
-    const updated = await sentBy(server, () =>
+    const updated = await sentBy(server(), () =>
       updateContact(SITE, 'Site', { ...contact, title: 'Dr' }, PANEL),
     );
     expect(updated.sent).toMatchObject({
@@ -197,7 +192,7 @@ describe('contacts', () => {
     expect(updated.sent.body).toMatchObject({ contactNum: contact.contactNum, title: 'Dr' });
     expect(updated.heldMs).toBe(3000);
 
-    const expired = await sentBy(server, () => expireContact(SITE, 'Site', contact));
+    const expired = await sentBy(server(), () => expireContact(SITE, 'Site', contact));
     expect(expired.sent).toMatchObject({
       method: 'PATCH',
       path: `contact/Site/${SITE}/${contact.contactNum}/expire`,
@@ -211,7 +206,7 @@ describe('contacts', () => {
   it('sends the call order as numbers and positions, an empty list too', async () => {
     const { values } = await getContacts(SITE, 'Site', { page: 1, pageSize: 20 });
     const reordered = [...values].reverse().map((c, i) => ({ ...c, seqNum: i + 1 }));
-    const { sent, heldMs } = await sentBy(server, () => reorderContacts(SITE, 'Site', reordered));
+    const { sent, heldMs } = await sentBy(server(), () => reorderContacts(SITE, 'Site', reordered));
     expect(heldMs).toBe(3000);
     expect(sent).toMatchObject({
       method: 'PATCH',
@@ -226,12 +221,12 @@ describe('contacts', () => {
     const after = await getContacts(SITE, 'Site', { page: 1, pageSize: 20, sort: 'seqNum' });
     expect(after.values[0].contactNum).toBe(values[values.length - 1].contactNum);
 
-    const empty = await sentBy(server, () => reorderContacts(SITE, 'Site', []));
+    const empty = await sentBy(server(), () => reorderContacts(SITE, 'Site', []));
     expect(empty.sent.body).toEqual([]);
   });
 
   it('asks for the next free call-order number', async () => {
-    const { sent, result } = await sentBy(server, () => getNextSeqNumAsync(SITE));
+    const { sent, result } = await sentBy(server(), () => getNextSeqNumAsync(SITE));
     expect(sent).toMatchObject({ method: 'GET', path: `contact/${SITE}/sequenceNum`, query: [] });
     expect(result).toEqual(expect.any(Number));
   });
