@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
+import { NotedDetailsPage, openAccount } from '@/components/activity/NotedDetailsPage';
 import { parseRecordParam } from '@/components/activity/routeRecord';
 import {
   ArrowRightIcon,
@@ -14,25 +15,17 @@ import {
 import { AppButton } from '@/components/ui/AppButton';
 import { EventCard } from '@/components/ui/EventCard';
 import { KeyboardInput } from '@/components/ui/KeyboardInput';
-import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { Row } from '@/components/ui/Row';
-import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tag } from '@/components/ui/Tag';
-import { TextView } from '@/components/ui/TextView';
-import { Tile } from '@/components/ui/Tile';
-import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { alert } from '@/platform/alert';
 import { canDial, dialPhone } from '@/platform/actionSheet';
 import { messageLabel, ULMOMessage } from '@/records/ULMOMessage';
 import { createMessageComment, getMessage } from '@/services/ulmo';
 import { useAuth } from '@/state/AuthProvider';
-import { Space, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { failureText, logFailure } from '@/utils/failureText';
-import { formatDateTime } from '@/utils/formats';
 
 /** One message of the central station: its details and comments, a call back, and a comment of one's own. */
 export default function MessageDetails() {
@@ -44,7 +37,6 @@ export default function MessageDetails() {
   );
   const { colors } = useTheme();
   const auth = useAuth();
-  const bottomInset = useBottomSafeSpace(true);
   const input = useRef<TextInput>(null);
   const toast = useRef<NotificationDialogHandle>(null);
   const [message, setMessage] = useState(opened);
@@ -97,22 +89,21 @@ export default function MessageDetails() {
   const date = message.date?.isValid ? message.date.toFormat("MM/dd/yy '•' HH:mm") : '-';
 
   return (
-    <View style={styles.page}>
-      <PageHeader
-        tag={
-          message.fullClearFlag ? (
-            <Tag variant="secondary" tagStyle="neutral">
-              Full Cleared
-            </Tag>
-          ) : undefined
-        }
-      >
-        Message Details
-      </PageHeader>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
-      >
+    <NotedDetailsPage
+      header={
+        <PageHeader
+          tag={
+            message.fullClearFlag ? (
+              <Tag variant="secondary" tagStyle="neutral">
+                Full Cleared
+              </Tag>
+            ) : undefined
+          }
+        >
+          Message Details
+        </PageHeader>
+      }
+      card={
         <EventCard
           subtext={messageLabel(message)}
           mainTextNumberOfLines={0}
@@ -130,9 +121,11 @@ export default function MessageDetails() {
         >
           {message.message || 'N/A'}
         </EventCard>
-        <View>
-          <SectionDivider variant="subtle">Message Details</SectionDivider>
-          <Tile>
+      }
+      details={{
+        title: 'Message Details',
+        rows: (
+          <>
             <Row
               title="Priority"
               details={message.priority}
@@ -142,71 +135,45 @@ export default function MessageDetails() {
             <Row title="Date" details={date} />
             <Row title="From" details={message.messageFrom || 'N/A'} />
             <Row title="To" details={message.messageTo || 'N/A'} bottomBorder={false} />
-          </Tile>
-        </View>
-        <View>
-          <SectionDivider variant="subtle">Comments</SectionDivider>
-          <Tile>
-            {loading ? (
-              <View style={styles.skeletons}>
-                <LoadingSkeleton width="100%" height={60} />
-                <LoadingSkeleton width="100%" height={60} />
-              </View>
-            ) : message.comments.length === 0 ? (
-              <NotificationText orientation="vertical">No Comments to Display</NotificationText>
-            ) : (
-              message.comments.map((comment, index) => (
-                <TextView
-                  key={index}
-                  label={comment.username}
-                  rightLabel={comment.date?.isValid ? formatDateTime(comment.date) : undefined}
-                  bottomBorder={index < message.comments.length - 1}
-                >
-                  {comment.comment}
-                </TextView>
-              ))
-            )}
-          </Tile>
-        </View>
-      </ScrollView>
-      <TabBarButtonGroup
-        includeMargin
-        leftButton={
-          canAddComment
-            ? (props) => (
-                <AppButton
-                  {...props}
-                  variant="secondary"
-                  testID="add-comment-btn"
-                  disabled={loading}
-                  renderIconEnd={(icon) => <MessagesCircleIcon {...icon} />}
-                  onPress={() => input.current?.focus()}
-                >
-                  Comment
-                </AppButton>
-              )
-            : undefined
-        }
-        rightButton={
-          message.siteNum
-            ? (props) => (
-                <AppButton
-                  {...props}
-                  testID="account-btn"
-                  renderIconEnd={(icon) => <ArrowRightIcon {...icon} />}
-                  onPress={() =>
-                    router.push({
-                      pathname: '/account-overview/overview',
-                      params: { siteNum: String(message.siteNum), devNum: String(message.devNum) },
-                    })
-                  }
-                >
-                  Go to Account
-                </AppButton>
-              )
-            : undefined
-        }
-      />
+          </>
+        ),
+      }}
+      notes={{
+        title: 'Comments',
+        entries: loading
+          ? null
+          : message.comments.map((comment, index) => ({
+              key: String(index),
+              username: comment.username,
+              date: comment.date,
+              text: comment.comment,
+            })),
+        skeletonHeights: [60, 60],
+        emptyText: 'No Comments to Display',
+      }}
+      leftButton={
+        canAddComment
+          ? {
+              variant: 'secondary',
+              testID: 'add-comment-btn',
+              label: 'Comment',
+              icon: MessagesCircleIcon,
+              disabled: loading,
+              onPress: () => input.current?.focus(),
+            }
+          : null
+      }
+      rightButton={
+        message.siteNum
+          ? {
+              testID: 'account-btn',
+              label: 'Go to Account',
+              icon: ArrowRightIcon,
+              onPress: () => openAccount(message),
+            }
+          : null
+      }
+    >
       <KeyboardInput
         ref={input}
         placeholder="Comment"
@@ -223,12 +190,6 @@ export default function MessageDetails() {
         variant="positive"
         icon={(props) => <CheckCircleIcon {...props} />}
       />
-    </View>
+    </NotedDetailsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { gap: Space[800], paddingTop: Space[200] },
-  skeletons: { gap: Space[200] },
-});

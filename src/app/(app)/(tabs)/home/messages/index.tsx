@@ -1,26 +1,18 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshableList } from '@/components/activity/RefreshableList';
+import { TaggedPagedList } from '@/components/activity/TaggedPagedList';
 import { CheckIcon, FlagIcon, InboxIcon } from '@/components/icons/lucideIcons';
 import { MESSAGE_TAGS, type MessageLabelMap, messageQuery } from '@/components/messages/messageFilters';
-import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
-import { NotificationText } from '@/components/ui/NotificationText';
-import { TagToggleGroup } from '@/components/ui/TagToggleGroup';
 import type { TagToggleItem } from '@/components/ui/TagToggleItem';
 import { TextView } from '@/components/ui/TextView';
 import { TextViewLoading } from '@/components/ui/TextViewLoading';
-import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
-import { alert } from '@/platform/alert';
 import { messageLabel, type ULMOMessage } from '@/records/ULMOMessage';
 import { getMessages } from '@/services/ulmo';
 import { usePagedList } from '@/state/usePagedList';
 import { Space, useTheme } from '@/theme';
-import { failureText, logFailure } from '@/utils/failureText';
 import { formatDateTime } from '@/utils/formats';
-
-const FAILED = 'An error occurred while loading messages.';
 
 const initialTags = (): TagToggleItem[] =>
   MESSAGE_TAGS.map((label) => ({
@@ -62,7 +54,6 @@ function MessageRow({ message, last }: { message: ULMOMessage; last: boolean }) 
 
 /** The central station's messages, 20 a page, by priority and with or without full clears. */
 export default function MessagesHome() {
-  const bottomInset = useBottomSafeSpace();
   const [tags] = useState(initialTags);
   const list = usePagedList<ULMOMessage, { map: MessageLabelMap }>({
     load: ({ page, filters }, signal) => {
@@ -72,75 +63,27 @@ export default function MessagesHome() {
       return getMessages(page, 20, includeFullClears, priority, controller);
     },
   });
-  const { state } = list;
-
-  useEffect(() => {
-    if (!state.failure) return;
-    logFailure('Loading the messages', state.failure);
-    alert('Error', failureText(state.failure, FAILED));
-  }, [state.failure]);
-
-  const messages = state.data;
-  let body;
-  if (state.init) {
-    body = (
-      <View testID="messages-loading" style={styles.skeletons}>
-        {[0, 1, 2, 3].map((i) => (
-          <TextViewLoading key={i} />
-        ))}
-      </View>
-    );
-  } else if (state.failure && messages.length === 0) {
-    body = (
-      <NotificationText variant="danger" title="Error">
-        {failureText(state.failure, FAILED)}
-      </NotificationText>
-    );
-  } else {
-    body = (
-      <RefreshableList
-        testID="messages-list"
-        data={messages}
-        keyExtractor={(message, index) => `${message.messageNum}-${index}`}
-        renderItem={({ item, index }) => <MessageRow message={item} last={index === messages.length - 1} />}
-        refreshing={state.refreshing}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-        bottomInset={bottomInset}
-        footer={state.loading ? <LoadingSpinner /> : null}
-        empty={
-          <NotificationText
-            orientation="vertical"
-            title="No Messages"
-            icon={(props) => <InboxIcon {...props} />}
-          >
-            Sit back and relax 🧘!
-          </NotificationText>
-        }
-      />
-    );
-  }
 
   return (
-    <View style={styles.page}>
-      <TagToggleGroup
-        tags={tags}
-        onToggle={(next) =>
-          list.setFilters({
-            map: Object.fromEntries(next.map((tag) => [tag.label, tag.active ? 'true' : 'false'])),
-          })
-        }
-      />
-      <View testID="messages-list-container" style={styles.list}>
-        {body}
-      </View>
-    </View>
+    <TaggedPagedList
+      list={list}
+      tags={tags}
+      onToggle={(next) =>
+        list.setFilters({
+          map: Object.fromEntries(next.map((tag) => [tag.label, tag.active ? 'true' : 'false'])),
+        })
+      }
+      failure={{ log: 'Loading the messages', fallback: 'An error occurred while loading messages.' }}
+      skeleton={{ testID: 'messages-loading', count: 4, row: <TextViewLoading />, style: styles.skeletons }}
+      testID="messages-list"
+      containerTestID="messages-list-container"
+      keyExtractor={(message, index) => `${message.messageNum}-${index}`}
+      renderRow={(message, last) => <MessageRow message={message} last={last} />}
+      empty={{ title: 'No Messages', icon: InboxIcon, text: 'Sit back and relax 🧘!' }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, gap: Space[400], paddingTop: Space[200] },
-  list: { flex: 1 },
   skeletons: { gap: Space[200] },
 });

@@ -1,19 +1,12 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { NotedDetailsPage, openAccount } from '@/components/activity/NotedDetailsPage';
 import { parseRecordParam } from '@/components/activity/routeRecord';
 import { AlertTriangleIcon, ArrowRightIcon, PhoneIcon, ToolIcon } from '@/components/icons/lucideIcons';
-import { AppButton } from '@/components/ui/AppButton';
 import { EventCard } from '@/components/ui/EventCard';
-import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
-import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
-import { TextView } from '@/components/ui/TextView';
-import { Tile } from '@/components/ui/Tile';
-import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { dialPhone, useOptionSheet } from '@/platform/actionSheet';
 import { selectionHaptic } from '@/platform/haptics';
 import type { Account } from '@/records/Account';
@@ -24,7 +17,7 @@ import { getContacts } from '@/services/contact';
 import { getAccountApi } from '@/services/site';
 import { loadTNRActions } from '@/services/tnr';
 import { useAuth } from '@/state/AuthProvider';
-import { Space, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { failureText, logFailure } from '@/utils/failureText';
 import { formatDateTime } from '@/utils/formats';
 
@@ -43,7 +36,6 @@ export default function TNRDetails() {
   const tnr = useMemo(() => TNR.fromHandOver(parseRecordParam(tnrJson)), [tnrJson]);
   const { colors } = useTheme();
   const auth = useAuth();
-  const bottomInset = useBottomSafeSpace(true);
   const chooseOption = useOptionSheet();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loadFailure, setFailure] = useState<unknown>(null);
@@ -92,11 +84,8 @@ export default function TNRDetails() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
-      >
+    <NotedDetailsPage
+      card={
         <EventCard
           loading={!loaded && !failure}
           subtext={account?.address ?? ''}
@@ -113,9 +102,11 @@ export default function TNRDetails() {
         >
           {`${tnr.transmitterCode} - ${tnr.siteName}`}
         </EventCard>
-        <View>
-          <SectionDivider variant="subtle">TNR Details</SectionDivider>
-          <Tile>
+      }
+      details={{
+        title: 'TNR Details',
+        rows: (
+          <>
             <Row
               title="Consecutive Tests Not Received"
               details={String(tnr.consecutiveFailToTestCount)}
@@ -141,88 +132,51 @@ export default function TNRDetails() {
               )}
               bottomBorder={false}
             />
-          </Tile>
-        </View>
-        <View>
-          <SectionDivider variant="subtle">Last User Actions</SectionDivider>
-          <Tile>
-            {failure ? (
-              <NotificationText variant="danger" title="Error">
-                {failureText(failure, 'An error occurred while loading the user actions.')}
-              </NotificationText>
-            ) : !loaded ? (
-              <View testID="tnrs-loading" style={styles.skeletons}>
-                <LoadingSkeleton width="100%" height={48} />
-                <LoadingSkeleton width="100%" height={100} />
-              </View>
-            ) : loaded.actions.length === 0 ? (
-              <NotificationText orientation="vertical">No User Actions to Display</NotificationText>
-            ) : (
-              loaded.actions.map((action, index) => (
-                <TextView
-                  key={`${action.tnrActionId}-${index}`}
-                  label={action.username}
-                  rightLabel={action.actionDate?.isValid ? formatDateTime(action.actionDate) : undefined}
-                  bottomBorder={index < loaded.actions.length - 1}
-                >
-                  {action.actionText}
-                </TextView>
-              ))
-            )}
-          </Tile>
-        </View>
-      </ScrollView>
-      <TabBarButtonGroup
-        includeMargin
-        leftButton={
-          mayPlace
-            ? (props) => (
-                <AppButton
-                  {...props}
-                  variant="primary"
-                  testID="no-action-button"
-                  disabled={isSecondary}
-                  renderIconEnd={(icon) => <ToolIcon {...icon} />}
-                  onPress={() =>
-                    router.push({
-                      pathname: '/add-no-action',
-                      params: {
-                        siteNum: String(tnr.siteNum),
-                        devNum: String(tnr.devNum),
-                        accountName: tnr.siteName ?? '',
-                        accountXmit: tnr.transmitterCode ?? '',
-                      },
-                    })
-                  }
-                >
-                  Place No Action
-                </AppButton>
-              )
-            : undefined
-        }
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            variant="subtle"
-            testID="go-to-account"
-            renderIconEnd={(icon) => <ArrowRightIcon {...icon} />}
-            onPress={() =>
-              router.push({
-                pathname: '/account-overview/overview',
-                params: { siteNum: String(tnr.siteNum), devNum: String(tnr.devNum) },
-              })
+          </>
+        ),
+      }}
+      notes={{
+        title: 'Last User Actions',
+        failure: failure ? failureText(failure, 'An error occurred while loading the user actions.') : null,
+        entries:
+          loaded?.actions.map((action, index) => ({
+            key: `${action.tnrActionId}-${index}`,
+            username: action.username,
+            date: action.actionDate,
+            text: action.actionText,
+          })) ?? null,
+        loadingTestID: 'tnrs-loading',
+        skeletonHeights: [48, 100],
+        emptyText: 'No User Actions to Display',
+      }}
+      leftButton={
+        mayPlace
+          ? {
+              variant: 'primary',
+              testID: 'no-action-button',
+              label: 'Place No Action',
+              icon: ToolIcon,
+              disabled: isSecondary,
+              onPress: () =>
+                router.push({
+                  pathname: '/add-no-action',
+                  params: {
+                    siteNum: String(tnr.siteNum),
+                    devNum: String(tnr.devNum),
+                    accountName: tnr.siteName ?? '',
+                    accountXmit: tnr.transmitterCode ?? '',
+                  },
+                }),
             }
-          >
-            Go To Account
-          </AppButton>
-        )}
-      />
-    </View>
+          : null
+      }
+      rightButton={{
+        variant: 'subtle',
+        testID: 'go-to-account',
+        label: 'Go To Account',
+        icon: ArrowRightIcon,
+        onPress: () => openAccount(tnr),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { gap: Space[800], paddingTop: Space[200] },
-  skeletons: { gap: Space[200] },
-});

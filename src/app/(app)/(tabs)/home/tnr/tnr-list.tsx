@@ -1,16 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { RefreshableList } from '@/components/activity/RefreshableList';
+import { TaggedPagedList } from '@/components/activity/TaggedPagedList';
 import { AlertTriangleIcon, CheckCircleIcon } from '@/components/icons/lucideIcons';
 import { frequencyCounts, tnrFilterMap, tnrTags } from '@/components/tnr/tnrFilters';
 import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
-import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
-import { TagToggleGroup } from '@/components/ui/TagToggleGroup';
-import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { alert } from '@/platform/alert';
 import { TNR } from '@/records/TNR';
 import { getActiveTNRs, getTNRs } from '@/services/tnr';
@@ -47,7 +43,6 @@ function TnrRow({ tnr, last }: { tnr: TNR; last: boolean }) {
 
 /** The dealer's panels that missed their test, 20 a page, the latest first, by frequency and state. */
 export default function TNRList() {
-  const bottomInset = useBottomSafeSpace();
   const [counts, setCounts] = useState<Record<string, number>>({});
   const list = usePagedList<TNR, { labels: string[] }>({
     load: ({ page, filters }, signal) => {
@@ -64,12 +59,6 @@ export default function TNRList() {
     () => (Array.isArray(state.extraData) ? (state.extraData as string[]) : []),
     [state.extraData],
   );
-
-  useEffect(() => {
-    if (!state.failure) return;
-    logFailure('Loading the tests not received', state.failure);
-    alert('Error', failureText(state.failure, FAILED));
-  }, [state.failure]);
 
   useEffect(() => {
     let live = true;
@@ -93,63 +82,28 @@ export default function TNRList() {
     [counts, applied, state.failure],
   );
 
-  const tnrs = state.data;
-  let body;
-  if (state.init) {
-    body = (
-      <View testID="tnrs-loading" style={styles.skeletons}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <LoadingSkeleton key={i} width="100%" height={64} />
-        ))}
-      </View>
-    );
-  } else if (state.failure && tnrs.length === 0) {
-    body = (
-      <NotificationText variant="danger" title="Error">
-        {failureText(state.failure, FAILED)}
-      </NotificationText>
-    );
-  } else {
-    body = (
-      <RefreshableList
-        testID="tnr-list"
-        data={tnrs}
-        keyExtractor={(tnr, index) => `${tnr.siteNum}-${tnr.devNum}-${index}`}
-        renderItem={({ item, index }) => <TnrRow tnr={item} last={index === tnrs.length - 1} />}
-        refreshing={state.refreshing}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-        bottomInset={bottomInset}
-        footer={state.loading ? <LoadingSpinner /> : null}
-        empty={
-          <NotificationText
-            orientation="vertical"
-            title="You're Covered"
-            icon={(props) => <CheckCircleIcon {...props} />}
-          >
-            All tests are being received.
-          </NotificationText>
-        }
-      />
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <TagToggleGroup
-        tags={tags}
-        onToggle={(next) =>
-          list.setFilters({ labels: next.filter((tag) => tag.active).map((tag) => tag.label) })
-        }
-      />
-      <View style={styles.list}>{body}</View>
-    </View>
+    <TaggedPagedList
+      list={list}
+      tags={tags}
+      onToggle={(next) =>
+        list.setFilters({ labels: next.filter((tag) => tag.active).map((tag) => tag.label) })
+      }
+      failure={{ log: 'Loading the tests not received', fallback: FAILED }}
+      skeleton={{
+        testID: 'tnrs-loading',
+        count: 5,
+        row: <LoadingSkeleton width="100%" height={64} />,
+        style: styles.skeletons,
+      }}
+      testID="tnr-list"
+      keyExtractor={(tnr, index) => `${tnr.siteNum}-${tnr.devNum}-${index}`}
+      renderRow={(tnr, last) => <TnrRow tnr={tnr} last={last} />}
+      empty={{ title: "You're Covered", icon: CheckCircleIcon, text: 'All tests are being received.' }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, gap: Space[400], paddingTop: Space[200] },
-  list: { flex: 1 },
   skeletons: { gap: Space[150] },
 });
