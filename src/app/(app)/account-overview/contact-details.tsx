@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { canEditContactPhones, canEditContacts } from '@/components/account-overview/accountRights';
@@ -15,24 +15,21 @@ import {
   stagePhone,
 } from '@/components/contacts/contactForm';
 import { createContactWithPhones, PhonesNotCreatedError } from '@/components/contacts/createContact';
+import { EditScreenFooter, useEditScreen } from '@/components/contacts/EditScreen';
+import { FormSwitch } from '@/components/contacts/FormSwitch';
 import { phoneTitle } from '@/components/contacts/contactTexts';
 import { safeReturnPath } from '@/components/contacts/phoneForm';
 import { FlagIcon, PlusIcon } from '@/components/icons/lucideIcons';
-import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { AppButton } from '@/components/ui/AppButton';
-import { AppSwitch } from '@/components/ui/AppSwitch';
 import { AppText } from '@/components/ui/AppText';
-import type { DialogHandle } from '@/components/ui/Dialog';
 import { FormInput } from '@/components/ui/FormInput';
 import { FormSelect } from '@/components/ui/FormSelect';
 import { LoadingCube } from '@/components/ui/LoadingCube';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { Row } from '@/components/ui/Row';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { Tag } from '@/components/ui/Tag';
 import { Tile } from '@/components/ui/Tile';
-import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
 import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
@@ -55,6 +52,38 @@ import { Space, useTheme } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
 const CONTACTS_LIST = '/account-overview/contacts-list';
+
+// The plain text fields of a contact, top to bottom; a required one says so and is marked after a save press.
+const NAME_FIELDS: {
+  name: 'seqNum' | 'firstName' | 'lastName';
+  label: string;
+  placeholder: string;
+  required?: string;
+  keyboardType?: 'numeric';
+  testID: string;
+}[] = [
+  {
+    name: 'seqNum',
+    label: 'Order',
+    placeholder: 'Order Number',
+    required: 'Order is required',
+    keyboardType: 'numeric',
+    testID: 'order-input',
+  },
+  {
+    name: 'firstName',
+    label: 'First Name',
+    placeholder: 'First Name',
+    required: 'First name is required',
+    testID: 'first-name-input',
+  },
+  { name: 'lastName', label: 'Last Name', placeholder: 'Last Name', testID: 'last-name-input' },
+];
+
+const FLAG_FIELDS: { name: 'ecvFlag' | 'keysFlag'; label: string; testID: string }[] = [
+  { name: 'ecvFlag', label: 'ECV Contact', testID: 'ecv-switch' },
+  { name: 'keysFlag', label: 'Keys to Premises', testID: 'keys-switch' },
+];
 
 type Params = {
   returnPath?: string;
@@ -213,9 +242,6 @@ function ContactForm({
   onStagedPhones,
 }: ContactFormProps) {
   const { colors } = useTheme();
-  const overlay = useRef<LoadingOverlayHandle>(null);
-  const expireDialog = useRef<DialogHandle>(null);
-  const [submitted, setSubmitted] = useState(false);
   // The number of a contact whose create stopped part-way: a retry adds only the phones that are left.
   const keptContactNum = useRef<number | null>(null);
 
@@ -224,38 +250,33 @@ function ContactForm({
     defaultValues: contactFormValues(contact),
   });
   const { isDirty, isValid, errors } = formState;
-  const guard = useDiscardGuard(isDirty && !submitted);
+  const screen = useEditScreen({ dirty: isDirty, reset });
+  const submitted = screen.savePressed;
   const disabled = !rights.contact;
 
   const leaveTo = (pathname: string, action: string) =>
-    overlay.current?.dismiss(() =>
+    screen.leaveAfterOverlay(() =>
       router.dismissTo({ pathname: pathname as typeof CONTACTS_LIST, params: { action } }),
     );
 
   const { submit, busy } = useSubmitOnce(
     async (values: ContactFormValues) => {
-      overlay.current?.show();
-      try {
-        if (isNew) {
-          await createContactWithPhones(
-            { contactNum: keptContactNum.current, phones },
-            {
-              createContact: () =>
-                createContact(keyNum, keyType, contactFromForm(values, null), devNum, true),
-              createPhone: (contactNum, phone) => createPhone(contactNum, 'Contact', phone),
-            },
-            (pending) => {
-              keptContactNum.current = pending.contactNum;
-              onStagedPhones(pending.phones);
-            },
-          );
-        } else {
-          await updateContact(keyNum, contact.keyType ?? keyType, contactFromForm(values, contact), devNum);
-        }
-      } catch (error) {
-        overlay.current?.dismiss();
-        throw error;
-      }
+      await screen.sending(() =>
+        isNew
+          ? createContactWithPhones(
+              { contactNum: keptContactNum.current, phones },
+              {
+                createContact: () =>
+                  createContact(keyNum, keyType, contactFromForm(values, null), devNum, true),
+                createPhone: (contactNum, phone) => createPhone(contactNum, 'Contact', phone),
+              },
+              (pending) => {
+                keptContactNum.current = pending.contactNum;
+                onStagedPhones(pending.phones);
+              },
+            )
+          : updateContact(keyNum, contact.keyType ?? keyType, contactFromForm(values, contact), devNum),
+      );
       reset(values);
       if (isNew) onStagedPhones([]);
       if (isNew) leaveTo(CONTACTS_LIST, 'create');
@@ -282,25 +303,15 @@ function ContactForm({
     },
   );
 
-  const save = () => {
-    setSubmitted(true);
-    void handleSubmit(submit)();
-  };
+  const save = () => screen.save(handleSubmit(submit));
 
-  const expire = async () => {
-    try {
-      await expireContact(keyNum, keyType, contact, devNum);
-    } catch (error) {
-      expireDialog.current?.dismiss();
-      alert('Error', failureText(error, 'An error occurred while expiring the contact'));
-      return;
-    }
-    reset();
-    setSubmitted(true);
-    expireDialog.current?.dismiss();
-    // Back to the list also when another screen opened this one.
-    router.dismissTo({ pathname: CONTACTS_LIST, params: { action: 'delete' } });
-  };
+  const expire = () =>
+    screen.remove(
+      () => expireContact(keyNum, keyType, contact, devNum),
+      'An error occurred while expiring the contact',
+      // Back to the list also when another screen opened this one.
+      () => router.dismissTo({ pathname: CONTACTS_LIST, params: { action: 'delete' } }),
+    );
 
   const menu =
     !isNew && rights.contact
@@ -311,7 +322,7 @@ function ContactForm({
             destructive: true,
             iosIcon: 'trash',
             androidIcon: 'delete_24',
-            onPress: () => expireDialog.current?.show(),
+            onPress: () => screen.deleteDialog.current?.show(),
           },
           ...(params.gotoAccountMenu === 'true'
             ? [
@@ -348,37 +359,22 @@ function ContactForm({
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <SectionDivider variant="subtle">Details</SectionDivider>
         <Tile style={styles.tile}>
-          <FormInput
-            control={control}
-            name="seqNum"
-            rules={{ required: 'Order is required' }}
-            showError={submitted ? 'border' : 'none'}
-            label="Order"
-            placeholder="Order Number"
-            description="Required"
-            keyboardType="numeric"
-            testID="order-input"
-            disabled={disabled || busy}
-          />
-          <FormInput
-            control={control}
-            name="firstName"
-            rules={{ required: 'First name is required' }}
-            showError={submitted ? 'border' : 'none'}
-            label="First Name"
-            placeholder="First Name"
-            description="Required"
-            testID="first-name-input"
-            disabled={disabled || busy}
-          />
-          <FormInput
-            control={control}
-            name="lastName"
-            label="Last Name"
-            placeholder="Last Name"
-            testID="last-name-input"
-            disabled={disabled || busy}
-          />
+          {NAME_FIELDS.map(({ name, required, ...field }) => (
+            <FormInput
+              key={name}
+              control={control}
+              name={name}
+              {...(required
+                ? {
+                    rules: { required },
+                    showError: submitted ? 'border' : 'none',
+                    description: 'Required',
+                  }
+                : {})}
+              {...field}
+              disabled={disabled || busy}
+            />
+          ))}
           <FormInput
             control={control}
             name="pin"
@@ -424,34 +420,11 @@ function ContactForm({
               }))
             }
           />
-          <Controller
-            control={control}
-            name="ecvFlag"
-            render={({ field: { value, onChange } }) => (
-              <AppSwitch
-                value={value}
-                onValueChange={onChange}
-                disabled={disabled || busy}
-                testID="ecv-switch"
-              >
-                ECV Contact
-              </AppSwitch>
-            )}
-          />
-          <Controller
-            control={control}
-            name="keysFlag"
-            render={({ field: { value, onChange } }) => (
-              <AppSwitch
-                value={value}
-                onValueChange={onChange}
-                disabled={disabled || busy}
-                testID="keys-switch"
-              >
-                Keys to Premises
-              </AppSwitch>
-            )}
-          />
+          {FLAG_FIELDS.map(({ name, label, testID }) => (
+            <FormSwitch key={name} control={control} name={name} disabled={disabled || busy} testID={testID}>
+              {label}
+            </FormSwitch>
+          ))}
         </Tile>
         <SectionDivider variant="subtle">Phone Numbers</SectionDivider>
         <Tile style={styles.tile}>
@@ -484,19 +457,17 @@ function ContactForm({
           ) : null}
         </Tile>
       </KeyboardAwareScroll>
-      {rights.contact ? (
-        <SaveBar testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save} />
-      ) : null}
-      <DeleteDialog
-        ref={expireDialog}
-        title="Expire Contact?"
-        body={'You can reinstate it anytime through our web portal.'}
-        actionText={'Expire Contact'}
-        actionTestID="expire-btn"
-        onDelete={() => void expire()}
+      <EditScreenFooter
+        screen={screen}
+        save={rights.contact ? { disabled: !isDirty || !isValid || busy, onPress: save } : null}
+        deletion={{
+          title: 'Expire Contact?',
+          body: 'You can reinstate it anytime through our web portal.',
+          actionText: 'Expire Contact',
+          actionTestID: 'expire-btn',
+          onDelete: () => void expire(),
+        }}
       />
-      <LoadingOverlay ref={overlay} />
-      {guard}
     </>
   );
 }

@@ -1,21 +1,17 @@
 import { isAxiosError } from 'axios';
 import { router } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { canEditEmails } from '@/components/account-overview/accountRights';
-import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
-import { AppSwitch } from '@/components/ui/AppSwitch';
-import type { DialogHandle } from '@/components/ui/Dialog';
+import { EditScreenFooter, useEditScreen } from '@/components/contacts/EditScreen';
+import { FormSwitch } from '@/components/contacts/FormSwitch';
 import { FormInput } from '@/components/ui/FormInput';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { Tile } from '@/components/ui/Tile';
-import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
-import { alert } from '@/platform/alert';
 import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
 import { createEmailAsync, deleteEmailAsync, type EmailBody, updateEmailAsync } from '@/services/email';
 import { useAccountInfo } from '@/state/AccountInfoProvider';
@@ -40,9 +36,6 @@ export default function EmailDetails() {
   const keyNum = emailDetails?.keyNum ?? 0;
   const keyType = emailDetails?.keyType ?? 'Site';
   const canEdit = useMemo(() => canEditEmails(user), [user]);
-  const overlay = useRef<LoadingOverlayHandle>(null);
-  const deleteDialog = useRef<DialogHandle>(null);
-  const [savePressed, setSavePressed] = useState(false);
 
   const { control, handleSubmit, setError, reset, formState } = useForm<Form>({
     mode: 'onChange',
@@ -52,21 +45,18 @@ export default function EmailDetails() {
     },
   });
   const { isDirty, isValid } = formState;
-  const guard = useDiscardGuard(isDirty && !savePressed);
+  const screen = useEditScreen({ dirty: isDirty, reset });
   const emailError = formState.errors.email?.type;
 
   const { submit, busy } = useSubmitOnce(
     async ({ email, autoNotifyFlag }: Form) => {
       const body: EmailBody = { email, autoNotifyFlag };
-      overlay.current?.show();
-      try {
-        if (address?.seqNum !== undefined) await updateEmailAsync(keyNum, keyType, address.seqNum, body);
-        else await createEmailAsync(keyNum, keyType, body);
-      } catch (error) {
-        overlay.current?.dismiss();
-        throw error;
-      }
-      overlay.current?.dismiss(() =>
+      await screen.sending(() =>
+        address?.seqNum !== undefined
+          ? updateEmailAsync(keyNum, keyType, address.seqNum, body)
+          : createEmailAsync(keyNum, keyType, body),
+      );
+      screen.leaveAfterOverlay(() =>
         router.dismissTo({
           pathname: CONTACTS_LIST,
           params: address ? { action: 'update' } : { action: 'create', tab: 'Emails' },
@@ -86,24 +76,16 @@ export default function EmailDetails() {
     },
   );
 
-  const save = () => {
-    setSavePressed(true);
-    void handleSubmit(submit)();
-  };
+  const save = () => screen.save(handleSubmit(submit));
 
   const remove = async () => {
-    if (address?.seqNum === undefined) return;
-    try {
-      await deleteEmailAsync(keyNum, keyType, address.seqNum);
-    } catch (error) {
-      deleteDialog.current?.dismiss();
-      alert('Error', failureText(error, 'Error occurred while deleting the email.'));
-      return;
-    }
-    reset();
-    setSavePressed(true);
-    deleteDialog.current?.dismiss();
-    router.dismissTo({ pathname: CONTACTS_LIST, params: { action: 'delete' } });
+    const seqNum = address?.seqNum;
+    if (seqNum === undefined) return;
+    await screen.remove(
+      () => deleteEmailAsync(keyNum, keyType, seqNum),
+      'Error occurred while deleting the email.',
+      () => router.dismissTo({ pathname: CONTACTS_LIST, params: { action: 'delete' } }),
+    );
   };
 
   return (
@@ -118,7 +100,7 @@ export default function EmailDetails() {
                   destructive: true,
                   iosIcon: 'trash',
                   androidIcon: 'delete_24',
-                  onPress: () => deleteDialog.current?.show(),
+                  onPress: () => screen.deleteDialog.current?.show(),
                 },
               ]
             : undefined
@@ -146,35 +128,27 @@ export default function EmailDetails() {
             autoCorrect={false}
             disabled={!canEdit || busy}
           />
-          <Controller
+          <FormSwitch
             control={control}
             name="autoNotifyFlag"
-            render={({ field: { value, onChange } }) => (
-              <AppSwitch
-                value={value ?? false}
-                onValueChange={onChange}
-                disabled={!canEdit || busy}
-                testID="auto-notify-switch"
-              >
-                Notifications
-              </AppSwitch>
-            )}
-          />
+            disabled={!canEdit || busy}
+            testID="auto-notify-switch"
+          >
+            Notifications
+          </FormSwitch>
         </Tile>
       </KeyboardAwareScroll>
-      {canEdit ? (
-        <SaveBar testID="save-button" disabled={!isDirty || !isValid || busy} onPress={save} />
-      ) : null}
-      <DeleteDialog
-        ref={deleteDialog}
-        title="Delete Email?"
-        body={'This email will be deleted from the account.'}
-        actionText={'Delete Email'}
-        actionTestID="delete-btn"
-        onDelete={() => void remove()}
+      <EditScreenFooter
+        screen={screen}
+        save={canEdit ? { disabled: !isDirty || !isValid || busy, onPress: save } : null}
+        deletion={{
+          title: 'Delete Email?',
+          body: 'This email will be deleted from the account.',
+          actionText: 'Delete Email',
+          actionTestID: 'delete-btn',
+          onDelete: () => void remove(),
+        }}
       />
-      <LoadingOverlay ref={overlay} />
-      {guard}
     </>
   );
 }

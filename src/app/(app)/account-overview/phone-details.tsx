@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { canEditPhone } from '@/components/account-overview/accountRights';
@@ -15,18 +15,17 @@ import {
   type PhoneFormValues,
 } from '@/components/contacts/phoneForm';
 import { FlagIcon } from '@/components/icons/lucideIcons';
-import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
-import { AppSwitch } from '@/components/ui/AppSwitch';
+import { DeleteDialog } from '@/components/account-overview/EditScreenParts';
+import { EditScreenFooter, useEditScreen } from '@/components/contacts/EditScreen';
+import { FormSwitch } from '@/components/contacts/FormSwitch';
 import type { DialogHandle } from '@/components/ui/Dialog';
 import { FormInput } from '@/components/ui/FormInput';
 import { FormSelect } from '@/components/ui/FormSelect';
 import { LoadingCube } from '@/components/ui/LoadingCube';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { Tag } from '@/components/ui/Tag';
 import { Tile } from '@/components/ui/Tile';
-import { useDiscardGuard } from '@/components/ui/useDiscardGuard';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
 import { KeyboardAwareScroll } from '@/platform/KeyboardAwareScroll';
@@ -67,10 +66,6 @@ export default function PhoneDetails() {
 
   const [loading, setLoading] = useState(premise && !phone && !staged);
   const [nextSeqNum, setNextSeqNum] = useState<number | null>(null);
-  const [savePressed, setSavePressed] = useState(false);
-  const overlay = useRef<LoadingOverlayHandle>(null);
-  const deleteDialog = useRef<DialogHandle>(null);
-  const resolveDialog = useRef<DialogHandle>(null);
 
   const udfSite = phone?.siteNum ?? account?.siteNum;
   useEffect(() => {
@@ -112,11 +107,6 @@ export default function PhoneDetails() {
     <PhoneForm
       key={nextSeqNum ?? 'none'}
       {...{ phone, keyNum, keyType, premise, staged, flagged, noun, canEdit, dismissPath, nextSeqNum }}
-      savePressed={savePressed}
-      onSavePressed={() => setSavePressed(true)}
-      overlay={overlay}
-      deleteDialog={deleteDialog}
-      resolveDialog={resolveDialog}
       onResolved={() =>
         snackbar({
           type: 'show',
@@ -141,11 +131,6 @@ interface PhoneFormProps {
   canEdit: boolean;
   dismissPath: string;
   nextSeqNum: number | null;
-  savePressed: boolean;
-  onSavePressed: () => void;
-  overlay: React.RefObject<LoadingOverlayHandle | null>;
-  deleteDialog: React.RefObject<DialogHandle | null>;
-  resolveDialog: React.RefObject<DialogHandle | null>;
   onResolved: () => void;
 }
 
@@ -160,11 +145,6 @@ function PhoneForm({
   canEdit,
   dismissPath,
   nextSeqNum,
-  savePressed,
-  onSavePressed,
-  overlay,
-  deleteDialog,
-  resolveDialog,
   onResolved,
 }: PhoneFormProps) {
   const { control, handleSubmit, setError, setValue, reset, formState } = useForm<PhoneFormValues>({
@@ -178,7 +158,8 @@ function PhoneForm({
     if (noNotify) setValue('autoNotifyFlag', false, { shouldDirty: true });
   }, [noNotify, setValue]);
 
-  const guard = useDiscardGuard(isDirty && !savePressed && !staged);
+  const screen = useEditScreen({ dirty: isDirty && !staged, reset });
+  const resolveDialog = useRef<DialogHandle>(null);
   const originSeqNum = phone?.originSeqNum ?? phone?.seqNum;
 
   const leave = (params: Record<string, string>) =>
@@ -190,16 +171,12 @@ function PhoneForm({
         leave({ phoneFormJson: phoneFormJson(values) });
         return;
       }
-      overlay.current?.show();
-      try {
-        if (phone && originSeqNum !== undefined)
-          await updatePhone(keyNum!, keyType!, phoneBody(values, premise, phone), originSeqNum);
-        else await createPhone(keyNum!, keyType!, phoneBody(values, premise, null));
-      } catch (error) {
-        overlay.current?.dismiss();
-        throw error;
-      }
-      overlay.current?.dismiss(() =>
+      await screen.sending(() =>
+        phone && originSeqNum !== undefined
+          ? updatePhone(keyNum!, keyType!, phoneBody(values, premise, phone), originSeqNum)
+          : createPhone(keyNum!, keyType!, phoneBody(values, premise, null)),
+      );
+      screen.leaveAfterOverlay(() =>
         leave(phone ? { action: 'update' } : { action: 'create', ...(premise ? { tab: 'Premises' } : {}) }),
       );
     },
@@ -217,41 +194,31 @@ function PhoneForm({
     },
   );
 
-  const save = () => {
-    onSavePressed();
-    void handleSubmit(submit)();
-  };
+  const save = () => screen.save(handleSubmit(submit));
 
   const remove = async () => {
     if (staged) {
       // A staged phone is only dropped from the contact's staged phones.
-      deleteDialog.current?.dismiss();
-      onSavePressed();
+      screen.deleteDialog.current?.dismiss();
+      screen.leaving();
       leave({ deleteTarget: phone?.phoneNumber ?? '' });
       return;
     }
-    try {
-      await deletePhone(keyNum!, keyType!, originSeqNum!);
-    } catch (error) {
-      deleteDialog.current?.dismiss();
-      alert('Error', failureText(error, 'Error occurred while deleting the phone.'));
-      return;
-    }
-    reset();
-    onSavePressed();
-    deleteDialog.current?.dismiss();
-    leave({ action: 'delete' });
+    await screen.remove(
+      () => deletePhone(keyNum!, keyType!, originSeqNum!),
+      'Error occurred while deleting the phone.',
+      () => leave({ action: 'delete' }),
+    );
   };
 
   const resolve = async () => {
-    try {
-      await markGood(keyType!, keyNum!, originSeqNum!);
-    } catch (error) {
-      resolveDialog.current?.dismiss();
-      alert('Error', failureText(error, 'Error occurred resolving bad phone.'));
-      return;
-    }
-    onSavePressed();
+    const done = await screen.confirmed(
+      resolveDialog,
+      () => markGood(keyType!, keyNum!, originSeqNum!),
+      'Error occurred resolving bad phone.',
+    );
+    if (!done) return;
+    screen.leaving();
     resolveDialog.current?.dismiss();
     leave({ action: 'update' });
     onResolved();
@@ -279,7 +246,7 @@ function PhoneForm({
                   destructive: true,
                   iosIcon: 'trash',
                   androidIcon: 'delete_24',
-                  onPress: () => deleteDialog.current?.show(),
+                  onPress: () => screen.deleteDialog.current?.show(),
                 },
                 ...(flagged
                   ? [
@@ -351,51 +318,42 @@ function PhoneForm({
             testID="comment-input"
             disabled={disabled}
           />
-          <Controller
+          <FormSwitch
             control={control}
             name="autoNotifyFlag"
-            render={({ field: { value, onChange } }) => (
-              <AppSwitch
-                value={value ?? false}
-                onValueChange={onChange}
-                disabled={disabled || noNotify}
-                description={noNotify ? 'Phone type does not support notifications.' : undefined}
-                testID="auto-notify-switch"
-              >
-                Notifications
-              </AppSwitch>
-            )}
-          />
+            disabled={disabled || noNotify}
+            description={noNotify ? 'Phone type does not support notifications.' : undefined}
+            testID="auto-notify-switch"
+          >
+            Notifications
+          </FormSwitch>
         </Tile>
       </KeyboardAwareScroll>
-      {canEdit ? (
-        <SaveBar testID="save-button" disabled={!isDirty || !isValid || !typeKey || busy} onPress={save} />
-      ) : null}
-      <DeleteDialog
-        ref={deleteDialog}
-        title={`Delete ${noun} Number?`}
-        body={
-          premise
+      <EditScreenFooter
+        screen={screen}
+        save={canEdit ? { disabled: !isDirty || !isValid || !typeKey || busy, onPress: save } : null}
+        deletion={{
+          title: `Delete ${noun} Number?`,
+          body: premise
             ? 'Premise number will be deleted from the account.'
-            : 'This phone number will be deleted from the contact.'
-        }
-        actionText={`Delete ${noun} Number`}
-        actionTestID="delete-btn"
-        onDelete={() => void remove()}
-      />
-      <DeleteDialog
-        ref={resolveDialog}
-        title="Resolve Bad Phone Number"
-        body={
-          "You're about to resolve this phone number without making any changes. This will remove it from the Bad Phone Numbers list. Are you sure you want to resolve?"
-        }
-        actionText="Resolve"
-        actionTestID="resolve-btn"
-        actionVariant="primary"
-        onDelete={() => void resolve()}
-      />
-      <LoadingOverlay ref={overlay} />
-      {guard}
+            : 'This phone number will be deleted from the contact.',
+          actionText: `Delete ${noun} Number`,
+          actionTestID: 'delete-btn',
+          onDelete: () => void remove(),
+        }}
+      >
+        <DeleteDialog
+          ref={resolveDialog}
+          title="Resolve Bad Phone Number"
+          body={
+            "You're about to resolve this phone number without making any changes. This will remove it from the Bad Phone Numbers list. Are you sure you want to resolve?"
+          }
+          actionText="Resolve"
+          actionTestID="resolve-btn"
+          actionVariant="primary"
+          onDelete={() => void resolve()}
+        />
+      </EditScreenFooter>
     </>
   );
 }
