@@ -1,9 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckCircleIcon } from '@/components/icons';
 import {
   DEFAULT_SIGNAL_CLASSES,
   initialNotificationsSiteState,
@@ -11,13 +10,11 @@ import {
   toggleSignalClass,
 } from '@/components/notifications/notificationsSiteReducer';
 import { NotificationsSetting } from '@/components/notifications/NotificationsSetting';
-import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
-import { AppButton } from '@/components/ui/AppButton';
+import { SettingsSaveFooter } from '@/components/settings/SettingsSaveFooter';
 import { LoadingCube } from '@/components/ui/LoadingCube';
-import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
+import type { NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { Row } from '@/components/ui/Row';
 import { SectionDivider } from '@/components/ui/SectionDivider';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { alert } from '@/platform/alert';
@@ -48,7 +45,6 @@ export default function NotificationsSiteConfig() {
   const bottomSpace = useBottomSafeSpace(true);
   const [state, dispatch] = useReducer(notificationsSiteReducer, initialNotificationsSiteState);
   const notice = useRef<NotificationDialogHandle>(null);
-  const discardDialog = useDiscardGuard(state.hasUnsavedChanges, SETTINGS_DISCARD_TEXTS);
   const siteNum = siteNumOf(siteNumStr);
 
   useLayoutEffect(() => {
@@ -180,30 +176,17 @@ export default function NotificationsSiteConfig() {
               </Tile>
             </>
           ) : null}
-          <TabBarButtonGroup
-            ignoreTabBarSpace
-            align="stack"
-            rightButton={(props) => (
-              <AppButton
-                {...props}
-                testID="save-btn"
-                disabled={!state.hasUnsavedChanges}
-                onPress={() => void updateConfigAtServer()}
-              >
-                Save
-              </AppButton>
-            )}
-          />
         </>
       )}
-      <NotificationDialog
-        ref={notice}
-        title="Notifications Updated"
-        variant="positive"
-        icon={(props) => <CheckCircleIcon {...props} />}
-        onClose={() => router.back()}
+      {/* Outside the loading switch: a save shows the loading state, and its toast must still open. */}
+      <SettingsSaveFooter
+        savedRef={notice}
+        savedTitle="Notifications Updated"
+        dirty={state.hasUnsavedChanges}
+        onSave={() => void updateConfigAtServer()}
+        showBar={!state.loading}
+        align="stack"
       />
-      {discardDialog}
     </View>
   );
 }

@@ -1,19 +1,16 @@
-import { router } from 'expo-router';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { AlertOctagonIcon, CheckCircleIcon } from '@/components/icons';
+import { AlertOctagonIcon } from '@/components/icons';
 import { passwordChangeFailure } from '@/components/settings/passwordChangeFailure';
-import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
-import { AppButton } from '@/components/ui/AppButton';
+import { SettingsSaveFooter } from '@/components/settings/SettingsSaveFooter';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';
 import { LoadingCube } from '@/components/ui/LoadingCube';
 import { NEW_PASSWORD_RULES_TEXT, newPasswordRules } from '@/components/ui/newPasswordRules';
-import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
+import type { NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { Tile } from '@/components/ui/Tile';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { resetPassword } from '@/services/account';
@@ -34,7 +31,6 @@ export default function PasswordChange() {
     setValue,
     formState: { isValid, isDirty },
   } = useForm<PasswordForm>({ mode: 'onChange', defaultValues: blank });
-  const discardDialog = useDiscardGuard(isDirty, SETTINGS_DISCARD_TEXTS);
 
   const { busy: saving, submit } = useSubmitOnce(
     async (values: PasswordForm) => {
@@ -108,28 +104,15 @@ export default function PasswordChange() {
           </KeyboardAwareScrollView>
         </>
       )}
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            testID="save-btn"
-            disabled={!isValid || !isDirty}
-            loading={saving}
-            onPress={handleSubmit(submit)}
-          >
-            Change Password
-          </AppButton>
-        )}
+      <SettingsSaveFooter
+        savedRef={notice}
+        savedTitle="Password Saved Successfully"
+        dirty={isDirty}
+        valid={isValid}
+        saving={saving}
+        onSave={handleSubmit(submit)}
+        label="Change Password"
       />
-      <NotificationDialog
-        ref={notice}
-        title="Password Saved Successfully"
-        variant="positive"
-        icon={(props) => <CheckCircleIcon {...props} />}
-        onClose={() => router.back()}
-      />
-      {discardDialog}
     </View>
   );
 }

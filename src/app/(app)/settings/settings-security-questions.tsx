@@ -1,25 +1,21 @@
-import { router } from 'expo-router';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { CheckCircleIcon } from '@/components/icons';
 import {
   offeredQuestions,
   QUESTION_PAIRS,
   type QuestionName,
   type QuestionsForm,
 } from '@/components/security-questions/questionPairs';
-import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
-import { AppButton } from '@/components/ui/AppButton';
+import { SettingsSaveFooter } from '@/components/settings/SettingsSaveFooter';
 import { FormInput } from '@/components/ui/FormInput';
 import { KeyValuePairSet } from '@/components/ui/KeyValuePairSet';
-import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
+import type { NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { SelectField } from '@/components/ui/SelectField';
 import type { SelectOption } from '@/components/ui/SelectFieldModal';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { SecurityQuestion } from '@/records/SecurityQuestion';
@@ -50,7 +46,6 @@ export default function SecurityQuestionProfile() {
       answerThree: stored[2]?.answer ?? '',
     },
   });
-  const discardDialog = useDiscardGuard(isDirty, SETTINGS_DISCARD_TEXTS);
 
   const optionsFor = (own: QuestionName) => async (): Promise<SelectOption[]> =>
     offeredQuestions(await getAllSecurityQuestions(), getValues(), own) as SelectOption[];
@@ -135,28 +130,14 @@ export default function SecurityQuestionProfile() {
           </View>
         ))}
       </KeyboardAwareScrollView>
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            testID="save-btn"
-            disabled={!isValid || !isDirty}
-            loading={saving}
-            onPress={handleSubmit(submit)}
-          >
-            Save
-          </AppButton>
-        )}
+      <SettingsSaveFooter
+        savedRef={notice}
+        savedTitle="Security Questions Updated"
+        dirty={isDirty}
+        valid={isValid}
+        saving={saving}
+        onSave={handleSubmit(submit)}
       />
-      <NotificationDialog
-        ref={notice}
-        title="Security Questions Updated"
-        variant="positive"
-        icon={(props) => <CheckCircleIcon {...props} />}
-        onClose={() => router.back()}
-      />
-      {discardDialog}
     </View>
   );
 }

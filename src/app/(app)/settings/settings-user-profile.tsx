@@ -4,15 +4,13 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { CheckCircleIcon, LockIcon, ShieldIcon } from '@/components/icons';
+import { LockIcon, ShieldIcon } from '@/components/icons';
 import { type ProfileForm, profileName, profileRules } from '@/components/settings/profileRules';
-import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
-import { AppButton } from '@/components/ui/AppButton';
+import { SettingsSaveFooter } from '@/components/settings/SettingsSaveFooter';
 import { AppInput } from '@/components/ui/AppInput';
 import { FormInput } from '@/components/ui/FormInput';
-import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
+import type { NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { Row } from '@/components/ui/Row';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { Tile } from '@/components/ui/Tile';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { updateMe } from '@/services/user';
@@ -37,7 +35,6 @@ export default function SettingsProfile() {
       email: user?.email ?? '',
     },
   });
-  const discardDialog = useDiscardGuard(isDirty, SETTINGS_DISCARD_TEXTS);
 
   const { busy: saving, submit } = useSubmitOnce(
     async (values: ProfileForm) => {
@@ -124,28 +121,14 @@ export default function SettingsProfile() {
           />
         </Tile>
       </KeyboardAwareScrollView>
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            testID="save-btn"
-            disabled={!isValid || !isDirty}
-            loading={saving}
-            onPress={handleSubmit(submit)}
-          >
-            Save
-          </AppButton>
-        )}
+      <SettingsSaveFooter
+        savedRef={notice}
+        savedTitle="User Profile Updated"
+        dirty={isDirty}
+        valid={isValid}
+        saving={saving}
+        onSave={handleSubmit(submit)}
       />
-      <NotificationDialog
-        ref={notice}
-        title="User Profile Updated"
-        variant="positive"
-        icon={(props) => <CheckCircleIcon {...props} />}
-        onClose={() => router.back()}
-      />
-      {discardDialog}
     </View>
   );
 }
