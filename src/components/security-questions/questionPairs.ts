@@ -1,4 +1,4 @@
-import type { SecurityQuestion } from '@/records/SecurityQuestion';
+import { SecurityQuestion } from '@/records/SecurityQuestion';
 
 export type QuestionName = 'questionOne' | 'questionTwo' | 'questionThree';
 export type AnswerName = 'answerOne' | 'answerTwo' | 'answerThree';
@@ -45,4 +45,23 @@ export function offeredQuestions(
     .map((pair) => values[pair.question]?.key)
     .filter((key) => key !== undefined && key !== null);
   return all.filter((question) => !taken.includes(question.key));
+}
+
+/** The form's starting values: the stored pairs in order, and empty pairs where none is stored. */
+export function questionsFormValues(stored: readonly SecurityQuestion[] = []): QuestionsForm {
+  return {
+    questionOne: stored[0] ?? null,
+    questionTwo: stored[1] ?? null,
+    questionThree: stored[2] ?? null,
+    answerOne: stored[0]?.answer ?? '',
+    answerTwo: stored[1]?.answer ?? '',
+    answerThree: stored[2]?.answer ?? '',
+  };
+}
+
+/** What a save sends: each pair's picked question number with its answer as typed, in section order. */
+export function answersToSend(values: QuestionsForm): SecurityQuestion[] {
+  return QUESTION_PAIRS.map((pair) =>
+    SecurityQuestion.from({ questionNum: values[pair.question]?.key as number, answer: values[pair.answer] }),
+  );
 }

@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { ContractSvg } from '@/components/onboarding/ContractSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { openPrivacyPolicy } from '@/components/onboarding/privacyPolicy';
+import { StepNextBar } from '@/components/onboarding/StepNextBar';
 import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { CheckboxField } from '@/components/ui/CheckboxField';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { acceptPrivacyPolicy } from '@/services/privacyPolicy';
 
 /** The last step: the user agrees to the privacy policy and enters the app. */
@@ -46,21 +46,9 @@ export default function OnboardingAgreements() {
           View Privacy Policy
         </AppButton>
       </ScrollView>
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        includeMargin
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            testID="next-btn"
-            disabled={!agreed}
-            loading={sending}
-            onPress={() => void accept()}
-          >
-            Agree and Continue
-          </AppButton>
-        )}
-      />
+      <StepNextBar disabled={!agreed} loading={sending} onPress={() => void accept()}>
+        Agree and Continue
+      </StepNextBar>
     </>
   );
 }

@@ -7,11 +7,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { mfaStepReducer } from '@/components/onboarding/mfaStepReducer';
 import { OnboardMfaSvg } from '@/components/onboarding/OnboardMfaSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
+import { StepNextBar } from '@/components/onboarding/StepNextBar';
 import { type StepTicket, useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
-import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { TimerButton } from '@/components/ui/TimerButton';
 import { alert } from '@/platform/alert';
 import { MfaType, requestMfaCode, verifyMfaCode } from '@/services/mfa';
@@ -144,22 +143,9 @@ export default function OnboardingMfa() {
           )}
         </View>
       </KeyboardAwareScrollView>
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        includeMargin
-        animateWithKeyboard
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            testID="next-btn"
-            disabled={!isValid}
-            loading={state.loading}
-            onPress={onSubmit}
-          >
-            {codePhase ? 'Verify' : 'Send Code'}
-          </AppButton>
-        )}
-      />
+      <StepNextBar animateWithKeyboard disabled={!isValid} loading={state.loading} onPress={onSubmit}>
+        {codePhase ? 'Verify' : 'Send Code'}
+      </StepNextBar>
     </>
   );
 }

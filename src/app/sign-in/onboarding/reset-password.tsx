@@ -6,13 +6,12 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { CheckCircleIcon } from '@/components/icons';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { ResetPasswordSvg } from '@/components/onboarding/ResetPasswordSvg';
+import { StepNextBar } from '@/components/onboarding/StepNextBar';
 import { type StepTicket, useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
-import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';
 import { newPasswordRules } from '@/components/ui/newPasswordRules';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { resetPassword } from '@/services/account';
 import { usePassword } from '@/state/PasswordProvider';
 
@@ -111,21 +110,9 @@ export default function OnboardingResetPassword() {
           />
         </View>
       </KeyboardAwareScrollView>
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        includeMargin
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            testID="next-btn"
-            disabled={!isValid}
-            loading={sending}
-            onPress={() => void handleSubmit(submit)()}
-          >
-            Reset Password
-          </AppButton>
-        )}
-      />
+      <StepNextBar disabled={!isValid} loading={sending} onPress={() => void handleSubmit(submit)()}>
+        Reset Password
+      </StepNextBar>
       <NotificationDialog
         ref={saved}
         title="Password Saved Successfully"

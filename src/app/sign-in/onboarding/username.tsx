@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
+import { StepNextBar } from '@/components/onboarding/StepNextBar';
 import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { UsernameSvg } from '@/components/onboarding/UsernameSvg';
-import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 import { updateUsername } from '@/services/user';
 import { Space } from '@/theme';
 
@@ -61,22 +60,9 @@ export default function OnboardingUsername() {
           />
         </View>
       </KeyboardAwareScrollView>
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        includeMargin
-        animateWithKeyboard
-        rightButton={(props) => (
-          <AppButton
-            {...props}
-            testID="next-btn"
-            disabled={!isValid}
-            loading={sending}
-            onPress={handleSubmit(submit)}
-          >
-            Update Username
-          </AppButton>
-        )}
-      />
+      <StepNextBar animateWithKeyboard disabled={!isValid} loading={sending} onPress={handleSubmit(submit)}>
+        Update Username
+      </StepNextBar>
     </>
   );
 }

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
+import { StepNextBar } from '@/components/onboarding/StepNextBar';
 import { useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
 import { WelcomeSvg } from '@/components/onboarding/WelcomeSvg';
-import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 
 /** The wizard's entry: greets the user and leads to the first owed step. */
 export default function OnboardingWelcome() {
@@ -23,15 +22,7 @@ export default function OnboardingWelcome() {
           </AppText>
         </View>
       </View>
-      <TabBarButtonGroup
-        ignoreTabBarSpace
-        includeMargin
-        rightButton={(props) => (
-          <AppButton {...props} testID="next-btn" onPress={() => moveOn(begin())}>
-            Let&apos;s Get Started
-          </AppButton>
-        )}
-      />
+      <StepNextBar onPress={() => moveOn(begin())}>Let&apos;s Get Started</StepNextBar>
     </>
   );
 }
