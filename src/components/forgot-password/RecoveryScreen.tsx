@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
-import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
+import { StepNextBar } from '@/components/ui/StepNextBar';
 import { Body, Space, Subtitle, useTheme } from '@/theme';
 
 export interface RecoveryScreenProps {
@@ -46,16 +45,14 @@ export function RecoveryScreen({
         <AppText style={[styles.subtitle, { color: colors.text.default.secondary }]}>{subtitle}</AppText>
         {children}
       </KeyboardAwareScrollView>
-      <TabBarButtonGroup
-        includeMargin
-        ignoreTabBarSpace
+      <StepNextBar
+        loading={busy}
+        disabled={actionDisabled}
+        onPress={onAction}
         animateWithKeyboard={followKeyboard}
-        rightButton={(props) => (
-          <AppButton {...props} testID="next-btn" loading={busy} disabled={actionDisabled} onPress={onAction}>
-            {actionLabel}
-          </AppButton>
-        )}
-      />
+      >
+        {actionLabel}
+      </StepNextBar>
     </>
   );
 }

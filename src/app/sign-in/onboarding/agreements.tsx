@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ContractSvg } from '@/components/onboarding/ContractSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { openPrivacyPolicy } from '@/components/onboarding/privacyPolicy';
-import { StepNextBar } from '@/components/onboarding/StepNextBar';
+import { StepNextBar } from '@/components/ui/StepNextBar';
 import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';

@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { mfaStepReducer } from '@/components/onboarding/mfaStepReducer';
 import { OnboardMfaSvg } from '@/components/onboarding/OnboardMfaSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { StepNextBar } from '@/components/onboarding/StepNextBar';
+import { StepNextBar } from '@/components/ui/StepNextBar';
 import { type StepTicket, useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';

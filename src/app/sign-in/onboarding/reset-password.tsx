@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { CheckCircleIcon } from '@/components/icons';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
 import { ResetPasswordSvg } from '@/components/onboarding/ResetPasswordSvg';
-import { StepNextBar } from '@/components/onboarding/StepNextBar';
+import { StepNextBar } from '@/components/ui/StepNextBar';
 import { type StepTicket, useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { AppText } from '@/components/ui/AppText';
 import { FormInput } from '@/components/ui/FormInput';

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { OnboardingQuestionsSvg } from '@/components/onboarding/OnboardingQuestionsSvg';
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { StepNextBar } from '@/components/onboarding/StepNextBar';
+import { StepNextBar } from '@/components/ui/StepNextBar';
 import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import {
   answersToSend,

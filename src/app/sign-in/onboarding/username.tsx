@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { StepNextBar } from '@/components/onboarding/StepNextBar';
+import { StepNextBar } from '@/components/ui/StepNextBar';
 import { useOnboardingStep, useStepSubmit } from '@/components/onboarding/useOnboardingStep';
 import { UsernameSvg } from '@/components/onboarding/UsernameSvg';
 import { AppText } from '@/components/ui/AppText';

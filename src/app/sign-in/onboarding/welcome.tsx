@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { onboardingStyles } from '@/components/onboarding/onboardingStyles';
-import { StepNextBar } from '@/components/onboarding/StepNextBar';
+import { StepNextBar } from '@/components/ui/StepNextBar';
 import { useOnboardingStep } from '@/components/onboarding/useOnboardingStep';
 import { WelcomeSvg } from '@/components/onboarding/WelcomeSvg';
 import { AppText } from '@/components/ui/AppText';

@@ -12,7 +12,10 @@ export type StepNextBarProps = {
   animateWithKeyboard?: boolean;
 };
 
-/** The bottom bar of a wizard step: its one forward button, "next-btn", at the bar's right. */
+/**
+ * The bottom bar of a step of a flow (the onboarding wizard, account recovery): its one forward button,
+ * "next-btn", at the bar's right.
+ */
 export function StepNextBar({ children, onPress, disabled, loading, animateWithKeyboard }: StepNextBarProps) {
   return (
     <TabBarButtonGroup
