@@ -1,8 +1,15 @@
 import { fail, Refusal, type RequestContext } from './router';
 import { DEMO_DEALER_NUM } from './seed/dealers';
-import type { SeedSite } from './seed/records';
+import { monitoringOf } from './seed/monitoringData';
+import type { Json, SeedDevice, SeedSite } from './seed/records';
 
-// Readers of request values that several route families share.
+// Readers of request values that several route families share. The finders refuse at once (a Refusal the
+// server answers with), so a handler reads as its success path and its checks keep their order.
+
+/** Answers the request at once with a plain-text failure. */
+export function refuse(status: number, message: string): never {
+  throw new Refusal(fail(status, message));
+}
 
 /** The dealer a request works for: the active dealer it names, else the demo dealer. */
 export function dealerOf(query: URLSearchParams): number {
@@ -20,9 +27,53 @@ export function numberParam(ctx: RequestContext, name: string): number | null {
 
 /** Refuses (403) a site, or a panel of a site, that belongs to another dealer than the request's. */
 export function ownSite(ctx: RequestContext, site: SeedSite): SeedSite {
-  if (site.dealer !== dealerOf(ctx.query))
-    throw new Refusal(fail(403, 'The account belongs to another dealer.'));
+  if (site.dealer !== dealerOf(ctx.query)) refuse(403, 'The account belongs to another dealer.');
   return site;
+}
+
+/** The site a number of the path (or the query) names; 404 when there is none, 403 when another dealer's. */
+export function siteParam(ctx: RequestContext, name: string): SeedSite {
+  const siteNum = numberParam(ctx, name);
+  const site = siteNum === null ? undefined : monitoringOf(ctx.state).site(siteNum);
+  if (!site) refuse(404, 'Site not found.');
+  return ownSite(ctx, site);
+}
+
+/** The panel a number names, with its site; 404 when there is none, 403 when another dealer's. */
+export function panelByNum(
+  ctx: RequestContext,
+  devNumText: string | undefined,
+): { site: SeedSite; device: SeedDevice } {
+  const devNum = Number(devNumText);
+  const data = monitoringOf(ctx.state);
+  const found = devNumText && Number.isInteger(devNum) ? data.device(devNum) : undefined;
+  if (!found) refuse(404, 'Panel not found.');
+  ownSite(ctx, found.site);
+  return found;
+}
+
+/** The owner a key type and number name where a site or one of its contacts may own the entries. */
+export type KeyOwner =
+  | { keyType: 'Site'; num: number; site: SeedSite }
+  | { keyType: 'Contact'; num: number; site: SeedSite; contact: Json };
+
+/** Finds a "Site" or "Contact" owner (phones, e-mail addresses); 404 naming what was not found, 403 as above. */
+export function keyOwner(ctx: RequestContext, keyType: string, keyNum: string): KeyOwner {
+  const num = Number(keyNum);
+  if (!Number.isInteger(num)) refuse(404, `${keyType} ${keyNum} was not found.`);
+  const monitoring = monitoringOf(ctx.state);
+  if (keyType === 'Site') {
+    const site = monitoring.site(num);
+    if (!site) refuse(404, `Site ${keyNum} was not found.`);
+    return { keyType, num, site: ownSite(ctx, site) };
+  }
+  if (keyType === 'Contact') {
+    const found = monitoring.contactByNum(num);
+    if (!found) refuse(404, `Contact ${keyNum} was not found.`);
+    ownSite(ctx, found.site);
+    return { keyType, num, ...found };
+  }
+  refuse(404, `Unknown key type: ${keyType}`);
 }
 
 /** Digits only, for phone comparisons. */

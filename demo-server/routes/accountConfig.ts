@@ -1,6 +1,7 @@
 import { countFixes } from './panelFixCounts';
+import { entryIndex, nextNumber, refuseTaken } from '../entries';
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
-import { ownSite } from '../requests';
+import { ownSite, panelByNum, refuse } from '../requests';
 import {
   accountConfigOf,
   AUTHORITY_LEVELS,
@@ -26,6 +27,8 @@ function siteOf(ctx: RequestContext, name = 'siteNum'): number | null {
 }
 
 const SITE_NOT_FOUND = 'Site not found.';
+const PASSCODE_MISSING = 'Passcode not found.';
+const PASSCODE_TAKEN = 'Passcode already exists.';
 const done = () => text(200, '');
 
 /** The site of a "Site" owner; the app addresses passcodes only by site. */
@@ -37,11 +40,11 @@ function passcodeOwner(ctx: RequestContext) {
   return { siteNum, lists };
 }
 
-function passcodeBody(ctx: RequestContext): StoredPasscode | string {
-  if (!isRecord(ctx.body)) return 'The passcode is missing.';
+function passcodeBody(ctx: RequestContext): StoredPasscode {
+  if (!isRecord(ctx.body)) refuse(400, 'The passcode is missing.');
   const code = ctx.body.code;
   if (typeof code !== 'string' || !/^[A-Za-z0-9]+$/.test(code))
-    return 'A passcode has letters and digits only.';
+    refuse(400, 'A passcode has letters and digits only.');
   return ctx.body as StoredPasscode;
 }
 
@@ -54,11 +57,11 @@ const DESCRIPTIONS = [
   ['sigForm', 'signalFormatDescription', SIGNAL_FORMATS],
 ] as const;
 const TIMER = ['timerTestDays', 'timerTestHours', 'timerTestMinutes'] as const;
-/** The panel of the path, when it is a panel of that site of the request's dealer. */
-function panelOf(ctx: RequestContext) {
+/** The panel of the path, when it is a panel of that site of the request's dealer; else 404. */
+function sitePanel(ctx: RequestContext) {
   const siteNum = siteOf(ctx);
   const found = monitoringOf(ctx.state).device(Number(ctx.params.devNum));
-  if (siteNum === null || !found || found.site.siteNum !== siteNum) return 'Panel not found.';
+  if (siteNum === null || !found || found.site.siteNum !== siteNum) refuse(404, 'Panel not found.');
   return found;
 }
 
@@ -75,13 +78,10 @@ function panelSettings(device: Json): Json {
   };
 }
 
-/** The schedules of a "Device" owner, or why there are none. */
-function schedulesOf(ctx: RequestContext): Json[] | string {
-  if (ctx.params.keyType !== 'Device') return 'Unknown schedule owner type.';
-  const devNum = Number(ctx.params.keyNum);
-  const found = Number.isInteger(devNum) ? monitoringOf(ctx.state).device(devNum) : undefined;
-  if (!found) return 'Panel not found.';
-  ownSite(ctx, found.site);
+/** The schedules of a "Device" owner; 404 when the owner is of another type or there is no such panel. */
+function schedulesOf(ctx: RequestContext): Json[] {
+  if (ctx.params.keyType !== 'Device') refuse(404, 'Unknown schedule owner type.');
+  const { devNum } = panelByNum(ctx, ctx.params.keyNum).device;
   return accountConfigOf(ctx.state).schedulesOf(devNum) ?? [];
 }
 
@@ -152,12 +152,10 @@ export const accountConfigRoutes: Route[] = [
       const owner = passcodeOwner(ctx);
       if (owner.error) return owner.error;
       const body = passcodeBody(ctx);
-      if (typeof body === 'string') return fail(400, body);
       const { passcodes, duressCodes } = owner.lists;
-      if ([...passcodes, ...duressCodes].some((p) => p.code === body.code)) {
-        return fail(409, 'Passcode already exists.');
-      }
-      const seqNum = Math.max(0, ...[...passcodes, ...duressCodes].map((p) => p.seqNum)) + 1;
+      const all = [...passcodes, ...duressCodes];
+      refuseTaken(all, (p) => p.code === body.code, PASSCODE_TAKEN);
+      const seqNum = nextNumber(all, 'seqNum');
       const duress = isDuress(body.type);
       const created: StoredPasscode = {
         seqNum,
@@ -181,12 +179,10 @@ export const accountConfigRoutes: Route[] = [
       const owner = passcodeOwner(ctx);
       if (owner.error) return owner.error;
       const body = passcodeBody(ctx);
-      if (typeof body === 'string') return fail(400, body);
       const list = isDuress(body.type) ? owner.lists.duressCodes : owner.lists.passcodes;
-      const index = list.findIndex((p) => String(p.seqNum) === ctx.params.seqNum);
-      if (index < 0) return fail(404, 'Passcode not found.');
-      const others = [...owner.lists.passcodes, ...owner.lists.duressCodes].filter((p) => p !== list[index]);
-      if (others.some((p) => p.code === body.code)) return fail(409, 'Passcode already exists.');
+      const index = entryIndex(list, 'seqNum', ctx.params.seqNum, PASSCODE_MISSING);
+      const all = [...owner.lists.passcodes, ...owner.lists.duressCodes];
+      refuseTaken(all, (p) => p.code === body.code, PASSCODE_TAKEN, list[index]);
       const site = monitoringOf(ctx.state).site(owner.siteNum);
       const searched = site?.passcodes.find((p) => !p.owner && p.passcode === list[index].code);
       if (searched) searched.passcode = body.code;
@@ -207,9 +203,7 @@ export const accountConfigRoutes: Route[] = [
       const owner = passcodeOwner(ctx);
       if (owner.error) return owner.error;
       const list = isDuress(ctx.query.get('type')) ? owner.lists.duressCodes : owner.lists.passcodes;
-      const index = list.findIndex((p) => String(p.seqNum) === ctx.params.seqNum);
-      if (index < 0) return fail(404, 'Passcode not found.');
-      const [removed] = list.splice(index, 1);
+      const [removed] = list.splice(entryIndex(list, 'seqNum', ctx.params.seqNum, PASSCODE_MISSING), 1);
       const site = monitoringOf(ctx.state).site(owner.siteNum);
       if (site) site.passcodes = site.passcodes.filter((p) => p.owner || p.passcode !== removed.code);
       return done();
@@ -224,17 +218,14 @@ export const accountConfigRoutes: Route[] = [
     method: 'GET',
     pattern: 'device/:siteNum/:devNum',
     handler: (ctx) => {
-      const found = panelOf(ctx);
-      if (typeof found === 'string') return fail(404, found);
-      return ok(panelSettings(found.device));
+      return ok(panelSettings(sitePanel(ctx).device));
     },
   },
   {
     method: 'PUT',
     pattern: 'device/:siteNum/:devNum',
     handler: (ctx) => {
-      const found = panelOf(ctx);
-      if (typeof found === 'string') return fail(404, found);
+      const found = sitePanel(ctx);
       if (!isRecord(ctx.body)) return fail(400, 'The panel is missing.');
       const { device } = found;
       countFixes(ctx, device, ctx.body);
@@ -257,7 +248,6 @@ export const accountConfigRoutes: Route[] = [
     pattern: 'schedule/:keyType/:keyNum',
     handler: (ctx) => {
       const schedules = schedulesOf(ctx);
-      if (typeof schedules === 'string') return fail(404, schedules);
       // The list leaves the holidays out; the details of one schedule carry them.
       return pageOf(
         schedules.map(({ holidays: _, ...schedule }) => schedule),
@@ -270,7 +260,6 @@ export const accountConfigRoutes: Route[] = [
     pattern: 'schedule/:keyType/:keyNum/:schedNum',
     handler: (ctx) => {
       const schedules = schedulesOf(ctx);
-      if (typeof schedules === 'string') return fail(404, schedules);
       const tempNum = Number(ctx.query.get('tempNum') ?? 0) || 0;
       const schedule = schedules.find(
         (s) => String(s.schedNum) === ctx.params.schedNum && (Number(s.tempNum) || 0) === tempNum,

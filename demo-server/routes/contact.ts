@@ -1,5 +1,6 @@
+import { bySeqNum, entryIndex, nextNumber } from '../entries';
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
-import { ownSite } from '../requests';
+import { ownSite, refuse } from '../requests';
 import { monitoringOf } from '../seed/monitoringData';
 import type { Json } from '../seed/records';
 
@@ -8,31 +9,29 @@ import type { Json } from '../seed/records';
 
 const KEY_TYPES = ['Site', 'Contact', 'Device'];
 
-function callList(ctx: RequestContext, keyType: string, keyNum: string): Json[] | string {
-  if (!KEY_TYPES.includes(keyType)) return `Unknown key type: ${keyType}`;
+const MISSING = 'Contact not found.';
+
+function callList(ctx: RequestContext, keyType: string, keyNum: string): Json[] {
+  if (!KEY_TYPES.includes(keyType)) refuse(404, `Unknown key type: ${keyType}`);
   const num = Number(keyNum);
   const data = monitoringOf(ctx.state);
   const site = keyType === 'Site' && Number.isInteger(num) ? data.site(num) : undefined;
-  if (!site) return `${keyType} ${keyNum} was not found.`;
+  if (!site) refuse(404, `${keyType} ${keyNum} was not found.`);
   ownSite(ctx, site);
   return data.contactsOf(site.siteNum)!;
 }
 
 const ownerList = (ctx: RequestContext) => callList(ctx, ctx.params.keyType, ctx.params.keyNum);
 
-function contactBody(ctx: RequestContext): Json | string {
-  if (!isRecord(ctx.body)) return 'The contact is missing.';
+function contactBody(ctx: RequestContext): Json {
+  if (!isRecord(ctx.body)) refuse(400, 'The contact is missing.');
   const contact: Json = ctx.body;
   const named = [contact.firstName, contact.lastName, contact.name].some(
     (v) => typeof v === 'string' && v.trim(),
   );
-  return named ? contact : 'A contact needs a name.';
+  if (!named) refuse(400, 'A contact needs a name.');
+  return contact;
 }
-
-const findContact = (list: Json[], contactNum: string) =>
-  list.findIndex((c) => String(c.contactNum) === contactNum);
-
-const nextSeqNum = (list: Json[]) => Math.max(0, ...list.map((c) => Number(c.seqNum) || 0)) + 1;
 
 export const contactRoutes: Route[] = [
   {
@@ -40,33 +39,26 @@ export const contactRoutes: Route[] = [
     pattern: 'contact/order',
     handler: (ctx) => {
       const list = callList(ctx, ctx.query.get('keyType') ?? '', ctx.query.get('keyNum') ?? '');
-      if (typeof list === 'string') return fail(404, list);
       if (!Array.isArray(ctx.body)) return fail(400, 'The call order is missing.');
       for (const entry of ctx.body as Json[]) {
-        const index = findContact(list, String(entry?.contactNum));
+        const index = list.findIndex((c) => String(c.contactNum) === String(entry?.contactNum));
         if (index < 0) return fail(400, `Contact ${String(entry?.contactNum)} is not on this call list.`);
         list[index] = { ...list[index], seqNum: entry.seqNum };
       }
-      list.sort((a, b) => (Number(a.seqNum) || 0) - (Number(b.seqNum) || 0));
+      list.sort(bySeqNum);
       return text(200, '');
     },
   },
   {
     method: 'GET',
     pattern: 'contact/:keyNum/sequenceNum',
-    handler: (ctx) => {
-      const list = callList(ctx, 'Site', ctx.params.keyNum);
-      if (typeof list === 'string') return fail(404, list);
-      return ok(nextSeqNum(list));
-    },
+    handler: (ctx) => ok(nextNumber(callList(ctx, 'Site', ctx.params.keyNum), 'seqNum')),
   },
   {
     method: 'GET',
     pattern: 'contact/:keyType/:keyNum',
     handler: (ctx) => {
-      const list = ownerList(ctx);
-      if (typeof list === 'string') return fail(404, list);
-      return pageOf(list, ctx.query, (contact, key) => contact[key] as string | number);
+      return pageOf(ownerList(ctx), ctx.query, (contact, key) => contact[key] as string | number);
     },
   },
   {
@@ -74,10 +66,7 @@ export const contactRoutes: Route[] = [
     pattern: 'contact/:keyType/:keyNum/:contactNum',
     handler: (ctx) => {
       const list = ownerList(ctx);
-      if (typeof list === 'string') return fail(404, list);
-      const index = findContact(list, ctx.params.contactNum);
-      if (index < 0) return fail(404, 'Contact not found.');
-      return ok(list[index]);
+      return ok(list[entryIndex(list, 'contactNum', ctx.params.contactNum, MISSING)]);
     },
   },
   {
@@ -85,9 +74,7 @@ export const contactRoutes: Route[] = [
     pattern: 'contact/:keyType/:keyNum',
     handler: (ctx) => {
       const list = ownerList(ctx);
-      if (typeof list === 'string') return fail(404, list);
       const contact = contactBody(ctx);
-      if (typeof contact === 'string') return fail(400, contact);
       const addContactInfo = ctx.query.get('addContactInfo');
       if (addContactInfo !== 'true' && addContactInfo !== 'false')
         return fail(400, 'addContactInfo is required.');
@@ -100,7 +87,7 @@ export const contactRoutes: Route[] = [
         contactNum: monitoringOf(ctx.state).takeContactNums(1),
         keyType: ctx.params.keyType,
         keyNum: Number(ctx.params.keyNum),
-        seqNum: Number(contact.seqNum) || nextSeqNum(list),
+        seqNum: Number(contact.seqNum) || nextNumber(list, 'seqNum'),
       };
       list.push(created);
       return ok(created);
@@ -111,11 +98,8 @@ export const contactRoutes: Route[] = [
     pattern: 'contact/:keyType/:keyNum/:contactNum',
     handler: (ctx) => {
       const list = ownerList(ctx);
-      if (typeof list === 'string') return fail(404, list);
-      const index = findContact(list, ctx.params.contactNum);
-      if (index < 0) return fail(404, 'Contact not found.');
+      const index = entryIndex(list, 'contactNum', ctx.params.contactNum, MISSING);
       const contact = contactBody(ctx);
-      if (typeof contact === 'string') return fail(400, contact);
       list[index] = { ...list[index], ...contact, contactNum: list[index].contactNum };
       return text(200, '');
     },
@@ -125,11 +109,8 @@ export const contactRoutes: Route[] = [
     pattern: 'contact/:keyType/:keyNum/:contactNum/expire',
     handler: (ctx) => {
       const list = ownerList(ctx);
-      if (typeof list === 'string') return fail(404, list);
-      const index = findContact(list, ctx.params.contactNum);
-      if (index < 0) return fail(404, 'Contact not found.');
       // An expired contact leaves the call list.
-      list.splice(index, 1);
+      list.splice(entryIndex(list, 'contactNum', ctx.params.contactNum, MISSING), 1);
       return text(200, '');
     },
   },

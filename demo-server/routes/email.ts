@@ -1,6 +1,6 @@
-import { fail, isRecord, ok, text, type RequestContext, type Route } from '../router';
-import { ownSite } from '../requests';
-import { monitoringOf } from '../seed/monitoringData';
+import { entryIndex, nextNumber, refuseTaken } from '../entries';
+import { isRecord, ok, text, type RequestContext, type Route } from '../router';
+import { keyOwner, refuse } from '../requests';
 import { phoneDataOf } from '../seed/phones';
 import type { Json } from '../seed/records';
 
@@ -9,32 +9,20 @@ import type { Json } from '../seed/records';
 
 export const EMAIL_TAKEN = 'Email address already exists.';
 const EMAIL = /^[A-Za-z0-9._-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,6}$/;
+const MISSING = 'Email address not found.';
 
-function addressesOf(ctx: RequestContext, keyNum: string): Json[] | string {
-  const keyType = ctx.query.get('keyType') ?? '';
-  const num = Number(keyNum);
-  if (!Number.isInteger(num)) return `${keyType} ${keyNum} was not found.`;
-  const monitoring = monitoringOf(ctx.state);
-  if (keyType === 'Site') {
-    const site = monitoring.site(num);
-    if (!site) return `Site ${keyNum} was not found.`;
-    ownSite(ctx, site);
-    return phoneDataOf(ctx.state).emailsOfSite(num)!;
-  }
-  if (keyType === 'Contact') {
-    const found = monitoring.contactByNum(num);
-    if (!found) return `Contact ${keyNum} was not found.`;
-    ownSite(ctx, found.site);
-    if (!Array.isArray(found.contact.emailAddresses)) found.contact.emailAddresses = [];
-    return found.contact.emailAddresses as Json[];
-  }
-  return `Unknown key type: ${keyType}`;
+function addressesOf(ctx: RequestContext): Json[] {
+  const owner = keyOwner(ctx, ctx.query.get('keyType') ?? '', ctx.params.keyNum);
+  if (owner.keyType === 'Site') return phoneDataOf(ctx.state).emailsOfSite(owner.num)!;
+  const { contact } = owner;
+  if (!Array.isArray(contact.emailAddresses)) contact.emailAddresses = [];
+  return contact.emailAddresses as Json[];
 }
 
-function emailBody(body: unknown): Json | string {
-  if (!isRecord(body)) return 'The email address is missing.';
+function emailBody(body: unknown): Json {
+  if (!isRecord(body)) refuse(400, 'The email address is missing.');
   const email = typeof body.email === 'string' ? body.email.trim() : '';
-  if (!EMAIL.test(email)) return 'A valid email address is required.';
+  if (!EMAIL.test(email)) refuse(400, 'A valid email address is required.');
   const fields: Json = { email };
   if (typeof body.autoNotifyFlag === 'boolean') fields.autoNotifyFlag = body.autoNotifyFlag;
   return fields;
@@ -46,26 +34,21 @@ export const emailRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'email/:keyNum',
-    handler: (ctx) => {
-      const list = addressesOf(ctx, ctx.params.keyNum);
-      return typeof list === 'string' ? fail(404, list) : ok(list);
-    },
+    handler: (ctx) => ok(addressesOf(ctx)),
   },
   {
     method: 'POST',
     pattern: 'email/:keyNum',
     handler: (ctx) => {
-      const list = addressesOf(ctx, ctx.params.keyNum);
-      if (typeof list === 'string') return fail(404, list);
+      const list = addressesOf(ctx);
       const fields = emailBody(ctx.body);
-      if (typeof fields === 'string') return fail(400, fields);
-      if (list.some((e) => sameAddress(e.email, fields.email))) return fail(409, EMAIL_TAKEN);
+      refuseTaken(list, (e) => sameAddress(e.email, fields.email), EMAIL_TAKEN);
       list.push({
         autoNotifyFlag: false,
         ...fields,
         keyNum: Number(ctx.params.keyNum),
         keyType: ctx.query.get('keyType'),
-        seqNum: Math.max(0, ...list.map((e) => Number(e.seqNum) || 0)) + 1,
+        seqNum: nextNumber(list, 'seqNum'),
       });
       return text(200, '');
     },
@@ -74,14 +57,10 @@ export const emailRoutes: Route[] = [
     method: 'PUT',
     pattern: 'email/:keyNum/:seqNum',
     handler: (ctx) => {
-      const list = addressesOf(ctx, ctx.params.keyNum);
-      if (typeof list === 'string') return fail(404, list);
-      const index = list.findIndex((e) => String(e.seqNum) === ctx.params.seqNum);
-      if (index < 0) return fail(404, 'Email address not found.');
+      const list = addressesOf(ctx);
+      const index = entryIndex(list, 'seqNum', ctx.params.seqNum, MISSING);
       const fields = emailBody(ctx.body);
-      if (typeof fields === 'string') return fail(400, fields);
-      if (list.some((e, i) => i !== index && sameAddress(e.email, fields.email)))
-        return fail(409, EMAIL_TAKEN);
+      refuseTaken(list, (e) => sameAddress(e.email, fields.email), EMAIL_TAKEN, list[index]);
       list[index] = { ...list[index], ...fields };
       return text(200, '');
     },
@@ -90,11 +69,8 @@ export const emailRoutes: Route[] = [
     method: 'DELETE',
     pattern: 'email/:keyNum/:seqNum',
     handler: (ctx) => {
-      const list = addressesOf(ctx, ctx.params.keyNum);
-      if (typeof list === 'string') return fail(404, list);
-      const index = list.findIndex((e) => String(e.seqNum) === ctx.params.seqNum);
-      if (index < 0) return fail(404, 'Email address not found.');
-      list.splice(index, 1);
+      const list = addressesOf(ctx);
+      list.splice(entryIndex(list, 'seqNum', ctx.params.seqNum, MISSING), 1);
       return text(200, '');
     },
   },

@@ -1,6 +1,6 @@
+import { bySeqNum, entryIndex, nextNumber, refuseTaken } from '../entries';
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
-import { dealerOf, ownSite } from '../requests';
-import { monitoringOf } from '../seed/monitoringData';
+import { dealerOf, keyOwner, refuse } from '../requests';
 import { phoneDataOf, phoneTypeDescription, PHONE_TYPES } from '../seed/phones';
 import type { Json } from '../seed/records';
 
@@ -9,6 +9,7 @@ import type { Json } from '../seed/records';
 // A phone is addressed by its order number within its owner; two phones of one owner never share one.
 
 export const ORDER_NUMBER_TAKEN = 'Order number already exists.';
+const MISSING = 'Phone not found.';
 
 interface Owner {
   phones: Json[];
@@ -17,55 +18,32 @@ interface Owner {
   stamp: Json;
 }
 
-function ownerOf(ctx: RequestContext, keyType: string, keyNum: string): Owner | string {
-  const num = Number(keyNum);
-  if (!Number.isInteger(num)) return `${keyType} ${keyNum} was not found.`;
-  const monitoring = monitoringOf(ctx.state);
-  if (keyType === 'Site') {
-    const site = monitoring.site(num);
-    if (!site) return `Site ${keyNum} was not found.`;
-    ownSite(ctx, site);
-    return {
-      phones: phoneDataOf(ctx.state).phonesOfSite(num)!,
-      siteNum: num,
-      stamp: { siteName: site.json.siteName, xmit: site.json.xmit, devNum: site.json.devNum },
-    };
-  }
-  if (keyType === 'Contact') {
-    const found = monitoring.contactByNum(num);
-    if (!found) return `Contact ${keyNum} was not found.`;
-    ownSite(ctx, found.site);
-    const { contact, site } = found;
-    if (!Array.isArray(contact.phones)) contact.phones = [];
-    return {
-      phones: contact.phones as Json[],
-      siteNum: site.siteNum,
-      stamp: {
-        siteName: site.json.siteName,
-        xmit: site.json.xmit,
-        devNum: site.json.devNum,
-        firstName: contact.firstName,
-        lastName: contact.lastName,
-      },
-    };
-  }
-  return `Unknown key type: ${keyType}`;
+function ownerOf(ctx: RequestContext, keyType: string, keyNum: string): Owner {
+  const owner = keyOwner(ctx, keyType, keyNum);
+  const { site } = owner;
+  const stamp = { siteName: site.json.siteName, xmit: site.json.xmit, devNum: site.json.devNum };
+  if (owner.keyType === 'Site')
+    return { phones: phoneDataOf(ctx.state).phonesOfSite(owner.num)!, siteNum: owner.num, stamp };
+  const { contact } = owner;
+  if (!Array.isArray(contact.phones)) contact.phones = [];
+  return {
+    phones: contact.phones as Json[],
+    siteNum: site.siteNum,
+    stamp: { ...stamp, firstName: contact.firstName, lastName: contact.lastName },
+  };
 }
 
 const queryOwner = (ctx: RequestContext, keyNum: string) =>
   ownerOf(ctx, ctx.query.get('keyType') ?? '', keyNum);
 
-const bySeqNum = (a: Json, b: Json) => (Number(a.seqNum) || 0) - (Number(b.seqNum) || 0);
-const nextSeqNum = (phones: Json[]) => Math.max(0, ...phones.map((p) => Number(p.seqNum) || 0)) + 1;
-
-/** The writable fields of a phone body, or the reason it is refused. */
-function phoneBody(body: unknown): Json | string {
-  if (!isRecord(body)) return 'The phone is missing.';
+/** The writable fields of a phone body; 400 with the reason when it is refused. */
+function phoneBody(body: unknown): Json {
+  if (!isRecord(body)) refuse(400, 'The phone is missing.');
   const number = typeof body.phoneNumber === 'string' ? body.phoneNumber.trim() : '';
-  if (!number) return 'A phone needs a number.';
+  if (!number) refuse(400, 'A phone needs a number.');
   const { phoneType } = body;
   if (phoneType !== undefined && !PHONE_TYPES.some((t) => t.type === phoneType))
-    return `Unknown phone type: ${String(phoneType)}`;
+    refuse(400, `Unknown phone type: ${String(phoneType)}`);
   const fields: Json = { phoneNumber: number };
   for (const key of ['phoneType', 'extension', 'comment', 'autoNotifyFlag', 'primary'])
     if (body[key] !== undefined) fields[key] = body[key];
@@ -73,14 +51,18 @@ function phoneBody(body: unknown): Json | string {
   return fields;
 }
 
-/** The order number a body asks for: a number or decimal text; undefined when it names none. */
-function askedSeqNum(body: unknown): number | undefined | string {
+/**
+ * The order number a body asks for: a number or decimal text; undefined when it names none. Refuses (400)
+ * one that is not a whole number above 0, and (409) one that another phone of the owner than `self` has.
+ */
+function askedSeqNum(body: unknown, phones: Json[], self?: Json): number | undefined {
   const raw = isRecord(body) ? body.seqNum : undefined;
   if (raw === undefined || raw === null || raw === '') return undefined;
   const num = typeof raw === 'string' ? Number(raw.trim()) : raw;
-  return typeof num === 'number' && Number.isInteger(num) && num > 0
-    ? num
-    : `Invalid order number: ${String(raw)}`;
+  if (typeof num !== 'number' || !Number.isInteger(num) || num <= 0)
+    refuse(400, `Invalid order number: ${String(raw)}`);
+  refuseTaken(phones, (p) => p.seqNum === num, ORDER_NUMBER_TAKEN, self);
+  return num;
 }
 
 const BAD_FIELDS = ['badNumberFlag', 'badPhoneNumberType', 'badNumberComment', 'badNumberDate'];
@@ -112,7 +94,6 @@ export const phoneRoutes: Route[] = [
     pattern: 'phone/sequenceNum',
     handler: (ctx) => {
       const owner = queryOwner(ctx, ctx.query.get('keyNum') ?? '');
-      if (typeof owner === 'string') return fail(404, owner);
       // Nothing to count on from: the app starts at its own first number.
       if (owner.phones.length === 0) return ok(null);
       return ok(Math.max(...owner.phones.map((p) => Number(p.seqNum) || 0)) + 10);
@@ -123,7 +104,6 @@ export const phoneRoutes: Route[] = [
     pattern: 'phone/:keyNum',
     handler: (ctx) => {
       const owner = queryOwner(ctx, ctx.params.keyNum);
-      if (typeof owner === 'string') return fail(404, owner);
       return pageOf([...owner.phones].sort(bySeqNum), ctx.query);
     },
   },
@@ -132,13 +112,8 @@ export const phoneRoutes: Route[] = [
     pattern: 'phone/:keyType/:keyNum',
     handler: (ctx) => {
       const owner = ownerOf(ctx, ctx.params.keyType, ctx.params.keyNum);
-      if (typeof owner === 'string') return fail(404, owner);
       const fields = phoneBody(ctx.body);
-      if (typeof fields === 'string') return fail(400, fields);
-      const asked = askedSeqNum(ctx.body);
-      if (typeof asked === 'string') return fail(400, asked);
-      if (asked !== undefined && owner.phones.some((p) => p.seqNum === asked))
-        return fail(409, ORDER_NUMBER_TAKEN);
+      const asked = askedSeqNum(ctx.body, owner.phones);
       owner.phones.push({
         phoneType: 'CELL',
         phoneTypeDescription: 'Cell',
@@ -148,7 +123,7 @@ export const phoneRoutes: Route[] = [
         badNumberFlag: false,
         ...owner.stamp,
         ...fields,
-        seqNum: asked ?? nextSeqNum(owner.phones),
+        seqNum: asked ?? nextNumber(owner.phones, 'seqNum'),
         keyType: ctx.params.keyType,
         keyNum: Number(ctx.params.keyNum),
         siteNum: owner.siteNum,
@@ -162,15 +137,9 @@ export const phoneRoutes: Route[] = [
     pattern: 'phone/:keyNum/:seqNum',
     handler: (ctx) => {
       const owner = queryOwner(ctx, ctx.params.keyNum);
-      if (typeof owner === 'string') return fail(404, owner);
-      const index = owner.phones.findIndex((p) => String(p.seqNum) === ctx.params.seqNum);
-      if (index < 0) return fail(404, 'Phone not found.');
+      const index = entryIndex(owner.phones, 'seqNum', ctx.params.seqNum, MISSING);
       const fields = phoneBody(ctx.body);
-      if (typeof fields === 'string') return fail(400, fields);
-      const asked = askedSeqNum(ctx.body);
-      if (typeof asked === 'string') return fail(400, asked);
-      if (asked !== undefined && owner.phones.some((p, i) => i !== index && p.seqNum === asked))
-        return fail(409, ORDER_NUMBER_TAKEN);
+      const asked = askedSeqNum(ctx.body, owner.phones, owner.phones[index]);
       owner.phones[index] = {
         ...owner.phones[index],
         ...fields,
@@ -185,10 +154,7 @@ export const phoneRoutes: Route[] = [
     pattern: 'phone/:keyNum/:seqNum',
     handler: (ctx) => {
       const owner = queryOwner(ctx, ctx.params.keyNum);
-      if (typeof owner === 'string') return fail(404, owner);
-      const index = owner.phones.findIndex((p) => String(p.seqNum) === ctx.params.seqNum);
-      if (index < 0) return fail(404, 'Phone not found.');
-      owner.phones.splice(index, 1);
+      owner.phones.splice(entryIndex(owner.phones, 'seqNum', ctx.params.seqNum, MISSING), 1);
       return text(200, '');
     },
   },
@@ -196,10 +162,8 @@ export const phoneRoutes: Route[] = [
     method: 'PATCH',
     pattern: 'phone/markGood/:keyType/:keyNum/:seqNum',
     handler: (ctx) => {
-      const owner = ownerOf(ctx, ctx.params.keyType, ctx.params.keyNum);
-      if (typeof owner === 'string') return fail(404, owner);
-      const phone = owner.phones.find((p) => String(p.seqNum) === ctx.params.seqNum);
-      if (!phone) return fail(404, 'Phone not found.');
+      const { phones } = ownerOf(ctx, ctx.params.keyType, ctx.params.keyNum);
+      const phone = phones[entryIndex(phones, 'seqNum', ctx.params.seqNum, MISSING)];
       for (const key of BAD_FIELDS) delete phone[key];
       phone.badNumberFlag = false;
       return text(200, '');

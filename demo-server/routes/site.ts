@@ -1,5 +1,5 @@
 import { fail, ok, pageOf, pageQuery, text, type RequestContext, type Route } from '../router';
-import { dealerOf, digitsOf, numberParam, ownSite } from '../requests';
+import { dealerOf, digitsOf, numberParam, panelByNum, siteParam } from '../requests';
 import { monitoringOf } from '../seed/monitoringData';
 import type { HistoryEntry, Json, SeedDevice, SeedSite } from '../seed/records';
 import { legacyDate } from '../seed/time';
@@ -376,10 +376,7 @@ export const siteRoutes: Route[] = [
     method: 'POST',
     pattern: 'site/:devNum/event',
     handler: (ctx) => {
-      const devNum = numberParam(ctx, 'devNum');
-      const found = devNum === null ? undefined : monitoringOf(ctx.state).device(devNum);
-      if (!found || devNum === null) return fail(404, 'Panel not found.');
-      ownSite(ctx, found.site);
+      const { devNum } = panelByNum(ctx, ctx.params.devNum).device;
       const comment = (ctx.body as { comment?: unknown } | undefined)?.comment;
       if (typeof comment !== 'string' || comment.trim() === '') return fail(400, 'A comment is required.');
       monitoringOf(ctx.state).panelEvents.push({
@@ -404,24 +401,16 @@ export const siteRoutes: Route[] = [
     method: 'GET',
     pattern: 'site/:siteNum/history/:kind',
     handler: (ctx) => {
-      const siteNum = numberParam(ctx, 'siteNum');
-      const data = monitoringOf(ctx.state);
-      const site = siteNum === null ? undefined : data.site(siteNum);
-      if (!site) return fail(404, 'Site not found.');
-      ownSite(ctx, site);
-      const entries = data.historyOf(site.siteNum)!;
-      return historyPage(ctx, entries);
+      const site = siteParam(ctx, 'siteNum');
+      return historyPage(ctx, monitoringOf(ctx.state).historyOf(site.siteNum)!);
     },
   },
   {
     method: 'GET',
     pattern: 'site/:siteNum',
     handler: (ctx) => {
-      const siteNum = numberParam(ctx, 'siteNum');
+      const site = siteParam(ctx, 'siteNum');
       const data = monitoringOf(ctx.state);
-      const site = siteNum === null ? undefined : data.site(siteNum);
-      if (!site) return fail(404, 'Site not found.');
-      ownSite(ctx, site);
       const devNum = numberParam(ctx, 'devNum');
       const device = devNum === null ? site.devices[0] : site.devices.find((d) => d.devNum === devNum);
       if (!device) return fail(404, 'Panel not found on this site.');

@@ -1,3 +1,4 @@
+import { entryIndex, nextNumber } from '../entries';
 import {
   fail,
   isRecord,
@@ -9,27 +10,23 @@ import {
   type RequestContext,
   type Route,
 } from '../router';
-import { ownSite } from '../requests';
+import { panelByNum, refuse } from '../requests';
 import { monitoringOf } from '../seed/monitoringData';
 import type { Json } from '../seed/records';
 
 // The "zone" family: a panel's zones (signal rules), paged, and creating, changing and deleting one.
 
-function zonesOf(ctx: RequestContext, devNumText = ctx.params.devNum): Json[] | undefined {
-  const devNum = Number(devNumText);
-  const data = monitoringOf(ctx.state);
-  const found = Number.isInteger(devNum) ? data.device(devNum) : undefined;
-  if (!found) return undefined;
-  ownSite(ctx, found.site);
-  return data.zonesOf(devNum);
-}
+const MISSING = 'Zone not found.';
 
-function zoneBody(ctx: RequestContext): Json | string {
-  if (!isRecord(ctx.body)) return 'The zone is missing.';
+const zonesOf = (ctx: RequestContext, devNumText = ctx.params.devNum): Json[] =>
+  monitoringOf(ctx.state).zonesOf(panelByNum(ctx, devNumText).device.devNum)!;
+
+function zoneBody(ctx: RequestContext): Json {
+  if (!isRecord(ctx.body)) refuse(400, 'The zone is missing.');
   const zone: Json = ctx.body;
   const hasPoint = zone.point !== undefined && zone.point !== null && zone.point !== '';
   if (!hasPoint && !zone.signalCode && !zone.servType) {
-    return 'A zone needs a point number, a signal code or a signal class.';
+    refuse(400, 'A zone needs a point number, a signal code or a signal class.');
   }
   return zone;
 }
@@ -47,7 +44,6 @@ export const zoneRoutes: Route[] = [
       const devNum = filters.devNum?.[0];
       if (!devNum) return fail(400, 'devNum is required.');
       const zones = zonesOf(ctx, devNum);
-      if (!zones) return fail(404, 'Panel not found.');
       const unique = filters.unique?.[0] === 'true';
       const seen = new Set<number>();
       const entries = zones.flatMap((zone) => {
@@ -64,7 +60,6 @@ export const zoneRoutes: Route[] = [
     pattern: 'zone/:devNum',
     handler: (ctx) => {
       const zones = zonesOf(ctx);
-      if (!zones) return fail(404, 'Panel not found.');
       const includeDefaults = pageQuery(ctx.query).filters.includeDefaults?.[0] !== 'false';
       const list = includeDefaults ? zones : zones.filter((z) => !z.defaultFlag);
       return pageOf(list, ctx.query, (zone, key) =>
@@ -77,10 +72,8 @@ export const zoneRoutes: Route[] = [
     pattern: 'zone/:devNum',
     handler: (ctx) => {
       const zones = zonesOf(ctx);
-      if (!zones) return fail(404, 'Panel not found.');
       const zone = zoneBody(ctx);
-      if (typeof zone === 'string') return fail(400, zone);
-      const signalRuleNum = Math.max(0, ...zones.map((z) => Number(z.signalRuleNum) || 0)) + 1;
+      const signalRuleNum = nextNumber(zones, 'signalRuleNum');
       const created = { ...zone, devNum: Number(ctx.params.devNum), signalRuleNum };
       zones.push(created);
       return ok(created);
@@ -91,11 +84,8 @@ export const zoneRoutes: Route[] = [
     pattern: 'zone/:devNum/:signalRuleNum',
     handler: (ctx) => {
       const zones = zonesOf(ctx);
-      if (!zones) return fail(404, 'Panel not found.');
-      const index = zones.findIndex((z) => String(z.signalRuleNum) === ctx.params.signalRuleNum);
-      if (index < 0) return fail(404, 'Zone not found.');
+      const index = entryIndex(zones, 'signalRuleNum', ctx.params.signalRuleNum, MISSING);
       const zone = zoneBody(ctx);
-      if (typeof zone === 'string') return fail(400, zone);
       const orderNum = ctx.query.get('orderNum');
       zones[index] = {
         ...zone,
@@ -111,10 +101,7 @@ export const zoneRoutes: Route[] = [
     pattern: 'zone/:devNum/:signalRuleNum',
     handler: (ctx) => {
       const zones = zonesOf(ctx);
-      if (!zones) return fail(404, 'Panel not found.');
-      const index = zones.findIndex((z) => String(z.signalRuleNum) === ctx.params.signalRuleNum);
-      if (index < 0) return fail(404, 'Zone not found.');
-      zones.splice(index, 1);
+      zones.splice(entryIndex(zones, 'signalRuleNum', ctx.params.signalRuleNum, MISSING), 1);
       return text(200, '');
     },
   },
