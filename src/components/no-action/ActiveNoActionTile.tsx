@@ -15,13 +15,13 @@ import { impactHaptic, selectionHaptic } from '@/platform/haptics';
 import type { NoAction } from '@/records/NoAction';
 import { deleteNoAction } from '@/services/noAction';
 import { useActiveNoActionsDispatch } from '@/state/ActiveNoActionsProvider';
-import { useReinstateNoAction } from '@/state/ReinstateNoActionProvider';
 import { Space, useTheme } from '@/theme';
 import { logFailure } from '@/utils/failureText';
 
 import { extendNoActionParams } from './noActionMenu';
 import { RemoveNoActionDialog } from './RemoveNoActionDialog';
 import { tileCountdown, tileLength } from './tileCountdown';
+import { useReinstateFlow } from './useReinstateFlow';
 
 const countdownOf = (noAction: NoAction): string | null =>
   noAction.expireDate?.isValid ? tileCountdown(noAction.expireDate, DateTime.now()) : null;
@@ -58,7 +58,6 @@ export const TILE_HEIGHT = 104;
 export function ActiveNoActionTile({ noAction, canEdit }: { noAction?: NoAction | null; canEdit: boolean }) {
   const { colors } = useTheme();
   const activeDispatch = useActiveNoActionsDispatch();
-  const { setOriginalNoAction } = useReinstateNoAction();
   const dialog = useRef<DialogHandle>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
 
@@ -110,21 +109,7 @@ export function ActiveNoActionTile({ noAction, canEdit }: { noAction?: NoAction 
     }
   };
 
-  const reinstate = useCallback(
-    async (shown: NoAction) => {
-      overlay.current?.show();
-      try {
-        await setOriginalNoAction(shown);
-        overlay.current?.dismiss();
-        router.push({ pathname: '/add-no-action', params: { reinstate: 'true' } });
-      } catch (error) {
-        logFailure('Reinstating a No Action from its home tile', error);
-        overlay.current?.dismiss();
-        alert('Error', 'There was an error reinstating the no action.');
-      }
-    },
-    [setOriginalNoAction],
-  );
+  const reinstate = useReinstateFlow(overlay, 'Reinstating a No Action from its home tile');
 
   const goToSite = () =>
     noAction &&

@@ -14,11 +14,11 @@ import type { Account } from '@/records/Account';
 import type { NoAction } from '@/records/NoAction';
 import { deleteNoAction } from '@/services/noAction';
 import { useNoActionChanges } from '@/state/NoActionChangesProvider';
-import { useReinstateNoAction } from '@/state/ReinstateNoActionProvider';
 import { logFailure } from '@/utils/failureText';
 
 import { addNoActionParams, extendNoActionParams, type NoActionMenuId, noActionMenu } from './noActionMenu';
 import { RemoveNoActionDialog } from './RemoveNoActionDialog';
+import { useReinstateFlow } from './useReinstateFlow';
 
 export type NoActionButtonProps = {
   noAction?: NoAction | null;
@@ -52,26 +52,13 @@ export function NoActionButton({
   const [removing, setRemoving] = useState(false);
   const dialog = useRef<DialogHandle>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
-  const { setOriginalNoAction } = useReinstateNoAction();
   const { triggerNACallbacks } = useNoActionChanges();
 
   const add = useCallback(() => {
     router.push({ pathname: '/add-no-action', params: addNoActionParams(account, noAction) });
   }, [account, noAction]);
 
-  const reinstate = useCallback(async () => {
-    if (!noAction) return;
-    overlay.current?.show();
-    try {
-      await setOriginalNoAction(noAction);
-      overlay.current?.dismiss();
-      router.push({ pathname: '/add-no-action', params: { reinstate: 'true' } });
-    } catch (error) {
-      logFailure('Reinstating a No Action', error);
-      overlay.current?.dismiss();
-      alert('Error', 'There was an error reinstating the no action.');
-    }
-  }, [noAction, setOriginalNoAction]);
+  const reinstate = useReinstateFlow(overlay, 'Reinstating a No Action');
 
   const remove = useCallback(async () => {
     if (!noAction) return;
@@ -104,7 +91,7 @@ export function NoActionButton({
     if (!noAction) return [];
     const run: Record<NoActionMenuId, () => void> = {
       remove: () => dialog.current?.show(),
-      reinstate: () => void reinstate(),
+      reinstate: () => void reinstate(noAction),
       extend: () => router.push({ pathname: '/extend-no-action', params: extendNoActionParams(noAction) }),
       add,
     };
