@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 
 import { AppButton, type AppButtonVariant } from '@/components/ui/AppButton';
-import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
+import { ConfirmDialog } from '@/components/ui/ConfirmDialog';
+import type { DialogHandle } from '@/components/ui/Dialog';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
 
 /** The bottom bar of an edit screen with its one Save button. */
@@ -41,39 +42,6 @@ export type DeleteDialogProps = {
 };
 
 /** The delete confirmation of an edit screen: it stays open, busy, while the delete runs. */
-export function DeleteDialog({
-  ref,
-  title,
-  body,
-  actionText,
-  actionTestID,
-  actionVariant = 'danger',
-  onDelete,
-}: DeleteDialogProps) {
-  return (
-    <Dialog
-      ref={ref}
-      title={title}
-      leftButton={(props) => (
-        <AppButton {...props} testID="cancel-btn" onPress={() => ref.current?.dismiss()}>
-          Cancel
-        </AppButton>
-      )}
-      rightButton={(props) => (
-        <AppButton
-          {...props}
-          variant={actionVariant}
-          testID={actionTestID}
-          onPress={() => {
-            ref.current?.setLoading(true);
-            onDelete();
-          }}
-        >
-          {actionText}
-        </AppButton>
-      )}
-    >
-      {body}
-    </Dialog>
-  );
+export function DeleteDialog({ onDelete, ...dialog }: DeleteDialogProps) {
+  return <ConfirmDialog {...dialog} cancelTestID="cancel-btn" staysBusy onConfirm={onDelete} />;
 }

@@ -9,15 +9,20 @@ export type ConfirmDialogProps = {
   ref: RefObject<DialogHandle | null>;
   title: string;
   body: string;
-  /** The action on the right; the dialog closes before it runs. */
+  /** The action on the right; the dialog closes before it runs, unless it `staysBusy`. */
   actionText: string;
   actionVariant?: AppButtonVariant;
   actionTestID?: string;
   onConfirm: () => void;
   cancelTestID?: string;
+  /** The dialog stays open with its spinner while the action runs; the caller closes it. */
+  staysBusy?: boolean;
 };
 
-/** A confirmation: "Cancel" on the left closes it, the action on the right closes it and runs. */
+/**
+ * A confirmation: "Cancel" on the left closes it, the action on the right closes it and runs (or, when it
+ * `staysBusy`, turns the spinner on and runs).
+ */
 export function ConfirmDialog({
   ref,
   title,
@@ -27,6 +32,7 @@ export function ConfirmDialog({
   actionTestID,
   onConfirm,
   cancelTestID,
+  staysBusy = false,
 }: ConfirmDialogProps) {
   return (
     <Dialog
@@ -43,7 +49,8 @@ export function ConfirmDialog({
           variant={actionVariant}
           testID={actionTestID}
           onPress={() => {
-            ref.current?.dismiss();
+            if (staysBusy) ref.current?.setLoading(true);
+            else ref.current?.dismiss();
             onConfirm();
           }}
         >
