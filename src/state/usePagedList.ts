@@ -153,6 +153,13 @@ export interface PagedListOptions<T, F> {
   extraData?: (answer: PagifyData<T>, query: PagedQuery<F>) => unknown;
 }
 
+/** For the service calls that take a controller rather than a signal: a controller that aborts with `signal`. */
+export function controllerFor(signal: AbortSignal): AbortController {
+  const controller = new AbortController();
+  signal.addEventListener('abort', () => controller.abort());
+  return controller;
+}
+
 export interface PagedList<T, F> {
   state: PagifyState<T, F>;
   dispatch: Dispatch<PagifyAction<T, F>>;

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { PagifyData } from '@/records/PagifyData';
 import {
+  controllerFor,
   initialPagifyState,
   pagifyReducer,
   usePagedList,
@@ -161,5 +162,15 @@ describe('usePagedList', () => {
     unmount();
     expect(calls[1].signal.aborted).toBe(true);
     await act(async () => calls[1].answer(['late'], 1));
+  });
+});
+
+describe('controllerFor', () => {
+  it('aborts with the load signal, for calls that take a controller', () => {
+    const load = new AbortController();
+    const controller = controllerFor(load.signal);
+    expect(controller.signal.aborted).toBe(false);
+    load.abort();
+    expect(controller.signal.aborted).toBe(true);
   });
 });

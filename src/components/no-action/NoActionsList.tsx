@@ -21,7 +21,7 @@ import { PagifyData } from '@/records/PagifyData';
 import { getNoActions } from '@/services/noAction';
 import { useAuth } from '@/state/AuthProvider';
 import { useExtendNoActionDispatch } from '@/state/ExtendNoActionProvider';
-import { usePagedList } from '@/state/usePagedList';
+import { controllerFor, usePagedList } from '@/state/usePagedList';
 import { FontFamily, Space, useTheme } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
@@ -59,8 +59,7 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
   const list = usePagedList<NoAction, Filters>({
     loadOnMount: false,
     load: async ({ page, filters }, signal) => {
-      const controller = new AbortController();
-      signal.addEventListener('abort', () => controller.abort());
+      const controller = controllerFor(signal);
       const query = noActionsQuery(effectiveStatus(filters.status, undefined), {
         myNoActions: filters.myNoActions === true,
         recurring: filters.recurring === true,

@@ -10,7 +10,7 @@ import { TextView } from '@/components/ui/TextView';
 import { TextViewLoading } from '@/components/ui/TextViewLoading';
 import { messageLabel, type ULMOMessage } from '@/records/ULMOMessage';
 import { getMessages } from '@/services/ulmo';
-import { usePagedList } from '@/state/usePagedList';
+import { controllerFor, usePagedList } from '@/state/usePagedList';
 import { Space, useTheme } from '@/theme';
 import { formatDateTime } from '@/utils/formats';
 
@@ -58,8 +58,7 @@ export default function MessagesHome() {
   const list = usePagedList<ULMOMessage, { map: MessageLabelMap }>({
     load: ({ page, filters }, signal) => {
       const { includeFullClears, priority } = messageQuery(filters.map ?? {});
-      const controller = new AbortController();
-      signal.addEventListener('abort', () => controller.abort());
+      const controller = controllerFor(signal);
       return getMessages(page, 20, includeFullClears, priority, controller);
     },
   });

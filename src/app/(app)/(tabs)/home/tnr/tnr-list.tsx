@@ -10,7 +10,7 @@ import { Row } from '@/components/ui/Row';
 import { alert } from '@/platform/alert';
 import { TNR } from '@/records/TNR';
 import { getActiveTNRs, getTNRs } from '@/services/tnr';
-import { usePagedList } from '@/state/usePagedList';
+import { controllerFor, usePagedList } from '@/state/usePagedList';
 import { Space, useTheme } from '@/theme';
 import { failureText, logFailure } from '@/utils/failureText';
 import { formatDateTime } from '@/utils/formats';
@@ -46,8 +46,7 @@ export default function TNRList() {
   const [counts, setCounts] = useState<Record<string, number>>({});
   const list = usePagedList<TNR, { labels: string[] }>({
     load: ({ page, filters }, signal) => {
-      const controller = new AbortController();
-      signal.addEventListener('abort', () => controller.abort());
+      const controller = controllerFor(signal);
       return getTNRs(page, PAGE_SIZE, 'lastTNR', 'desc', tnrFilterMap(filters.labels ?? []), controller);
     },
     extraData: (_, query) => query.filters.labels ?? [],
