@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export interface KeyboardAwareScrollProps {
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { KeyboardAwareScrollProps } from './keyboardAwareScrollTypes';
+
+export type { KeyboardAwareScrollProps } from './keyboardAwareScrollTypes';
 
 /** A scroll view that keeps the focused input above the on-screen keyboard. */
 export function KeyboardAwareScroll({ children, contentContainerStyle, testID }: KeyboardAwareScrollProps) {

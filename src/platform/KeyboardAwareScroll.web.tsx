@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 
-export interface KeyboardAwareScrollProps {
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { KeyboardAwareScrollProps } from './keyboardAwareScrollTypes';
+
+export type { KeyboardAwareScrollProps } from './keyboardAwareScrollTypes';
 
 // Browsers keep the focused field in view themselves.
 export function KeyboardAwareScroll({ children, contentContainerStyle, testID }: KeyboardAwareScrollProps) {

@@ -1,15 +1,10 @@
 import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
 
-// Posts a local file as one field of a multipart form, with further text fields and headers of its own.
+import type { FileUpload } from './fileUploadTypes';
 
-export interface FileUpload {
-  url: string;
-  fileUri: string;
-  fieldName: string;
-  mimeType?: string;
-  fields: Record<string, string>;
-  headers: Record<string, string>;
-}
+export type { FileUpload } from './fileUploadTypes';
+
+// Posts a local file as one field of a multipart form, with further text fields and headers of its own.
 
 /** Answers the server's status and text; fails only when no answer came. */
 export async function uploadFile(upload: FileUpload): Promise<{ status: number; body: string }> {

@@ -1,14 +1,9 @@
+import type { FileUpload } from './fileUploadTypes';
+
+export type { FileUpload } from './fileUploadTypes';
+
 // The browser posts the picked file with fetch and a FormData body. The browser writes the multipart
 // content type with its boundary itself, so the caller's "Content-Type" is left out here.
-
-export interface FileUpload {
-  url: string;
-  fileUri: string;
-  fieldName: string;
-  mimeType?: string;
-  fields: Record<string, string>;
-  headers: Record<string, string>;
-}
 
 export async function uploadFile(upload: FileUpload): Promise<{ status: number; body: string }> {
   const picked = await (await fetch(upload.fileUri)).blob();

@@ -1,9 +1,6 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { AppSheetHost, AppTouchRoot } from './touchProviders';
 
 /**
  * In the browser, the gesture root, the keyboard tracker, the action sheet's host and the sheet host come
@@ -12,14 +9,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
  */
 export function LateTouchRoot({ children }: { children: ReactNode }) {
   return (
-    <KeyboardProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <ActionSheetProvider>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        </ActionSheetProvider>
-      </GestureHandlerRootView>
-    </KeyboardProvider>
+    <AppTouchRoot>
+      <AppSheetHost>{children}</AppSheetHost>
+    </AppTouchRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,19 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LeftArrowIcon, MoreVerticalIcon } from '@/components/icons';
 import type { IconRender, IconRenderProps } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';
+import { firstScreenTiming } from '@/components/ui/firstScreenTiming';
 import { IconButton } from '@/components/ui/IconButton';
 import { useAnimated } from '@/state/AnimationProvider';
 import { FontFamily, Heading, Space, useTheme } from '@/theme';
@@ -39,17 +32,11 @@ const Blank = () => <View testID="page-header-spacer" style={styles.blank} />;
 function AnimatedTitle({ children, color }: { children?: ReactNode; color: string }) {
   const animated = useAnimated();
   const shown = animated?.accountPageHeader === 1;
-  // The platform's own Animated: the headers load with the app's first screen, which leaves the animation
-  // library out. Same curve as that library's default timing; one line of text, so driven from JS.
+  // The headers load with the app's first screen (firstScreenTiming.ts); one line of text, so driven from JS.
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: HEADER_FADE_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
-    });
+    const fade = firstScreenTiming(opacity, shown ? 1 : 0, HEADER_FADE_MS, false);
     fade.start();
     return () => fade.stop();
   }, [shown, opacity]);

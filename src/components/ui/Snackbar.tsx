@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
   XIcon,
 } from '@/components/icons';
 import { AppText } from '@/components/ui/AppText';
+import { firstScreenTiming } from '@/components/ui/firstScreenTiming';
 import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { FontFamily, Radius, Space, useTheme, type Colors } from '@/theme';
 
@@ -46,12 +46,10 @@ const HIDE_AFTER_FAST_CLOSE_MS = 250;
 const RISE_FROM = 100;
 const ICON_SIZE = 16;
 
-// The bar draws above the sign-in screen too, so it animates with the platform's own Animated rather than
-// the animation library, which the first screen does not load. Same curve as that library's default timing.
-const EASING = Easing.inOut(Easing.quad);
+// The bar draws above the sign-in screen too (firstScreenTiming.ts).
 const useNativeDriver = Platform.OS !== 'web';
 const slide = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: EASING, useNativeDriver }).start();
+  firstScreenTiming(value, toValue, duration, useNativeDriver).start();
 
 type Look = { text: string; icon: string; background: string; pressed: string; border?: string };
 
