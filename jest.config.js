@@ -25,11 +25,8 @@ const ignore = expoIgnore.replace(
   `standard-navigation|${extraTransformed.join('|')}))`,
 );
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   resolver: '<rootDir>/jest.resolver.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.js'],
   transform: {
     '\\.mjs$': 'babel-jest',
@@ -39,6 +36,14 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^test/(.*)$': '<rootDir>/test/$1',
   },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // The app ships on Android only: the tests resolve `.android` files and take Android's branches.
+  ...shared,
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 30000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],

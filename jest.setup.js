@@ -226,3 +226,13 @@ jest.mock('react-native/Libraries/LayoutAnimation/LayoutAnimation', () => {
     },
   };
 });
+
+// Android's date and time dialogs are native modules. A dialog opened here stays open (its answer never
+// comes) unless a test picks a date or dismisses it with the library's own helpers from
+// '@react-native-community/datetimepicker/jest'.
+for (const dialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/NativeModule${dialog}`, () => ({
+    __esModule: true,
+    default: { open: () => new Promise(() => {}), dismiss: async () => true },
+  }));
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { alert } from '@/platform/alert';
 import { clearMemoryCopies } from '@/services/memoryCache';
+import { chooseNativeMenuEntry, openNativeMenu } from 'test/support/nativeMenu';
 import { installFakeTransport } from 'test/support/transport';
 
 import { renderAccountScreen } from './harness';
@@ -139,8 +140,8 @@ describe('passcode detail', () => {
     transport.on('DELETE passcode/Site/12/3', { status: 200, body: '' });
     await openList();
     await press(screen.getByText('Duress99'));
-    await press(await screen.findByTestId('page-header-more-icon'));
-    await press(await screen.findByText('Delete Duress Code'));
+    openNativeMenu(await screen.findByTestId('page-header-more-icon'));
+    chooseNativeMenuEntry('Delete Duress Code');
     expect(await screen.findByText('Duress Code will be deleted from the account.')).toBeOnTheScreen();
     await press(screen.getByTestId('delete-btn'));
     expect(await screen.findByText('Duress Code Deleted', undefined, { timeout: 6000 })).toBeOnTheScreen();

@@ -42,10 +42,10 @@ describe('biometrics offer', () => {
 describe('app settings', () => {
   it('starts with Operator Actions on, the others and biometrics off', async () => {
     await renderSettings('/settings/settings-app');
-    await waitFor(() => expect(switchOf('op-actions')).toHaveProp('value', true));
-    expect(switchOf('default-zones')).toHaveProp('value', false);
-    expect(switchOf('account-search')).toHaveProp('value', false);
-    expect(switchOf('biometrics')).toHaveProp('value', false);
+    await waitFor(() => expect(switchOf('op-actions')).toHaveProp('on', true));
+    expect(switchOf('default-zones')).toHaveProp('on', false);
+    expect(switchOf('account-search')).toHaveProp('on', false);
+    expect(switchOf('biometrics')).toHaveProp('on', false);
   });
 
   it('a preference switch stores only its own key', async () => {
@@ -53,7 +53,7 @@ describe('app settings', () => {
     await waitFor(() => expect(keyValueStore.getItem('include-operator-actions')).resolves.toBe('true'));
     const setItem = jest.spyOn(keyValueStore, 'setItem');
     fireEvent(switchOf('default-zones'), 'valueChange', true);
-    await waitFor(() => expect(switchOf('default-zones')).toHaveProp('value', true));
+    await waitFor(() => expect(switchOf('default-zones')).toHaveProp('on', true));
     expect(setItem.mock.calls).toEqual([['include-default-zones', 'true']]);
     setItem.mockRestore();
   });
@@ -61,12 +61,12 @@ describe('app settings', () => {
   it('biometric sign-in turns on only after a passed check, and off without one', async () => {
     await renderSettings('/settings/settings-app');
     await act(async () => fireEvent(switchOf('biometrics'), 'valueChange', true));
-    expect(switchOf('biometrics')).toHaveProp('value', false);
+    expect(switchOf('biometrics')).toHaveProp('on', false);
     expect(auth.current?.biometricsEnabled).toBeNull();
 
     check.mockResolvedValue({ success: true } as never);
     await act(async () => fireEvent(switchOf('biometrics'), 'valueChange', true));
-    expect(switchOf('biometrics')).toHaveProp('value', true);
+    expect(switchOf('biometrics')).toHaveProp('on', true);
     expect(auth.current?.biometricsEnabled).toBe(true);
 
     check.mockClear();

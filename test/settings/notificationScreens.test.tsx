@@ -53,8 +53,8 @@ describe('notification settings', () => {
     setups = list;
     await renderSettings('/settings/settings-notifications');
     await waitFor(() => expect(requests('GET', 'PushNotifications')).toHaveLength(1));
-    await waitFor(() => expect(switchOf('account-notifications')).toHaveProp('value', accounts));
-    expect(switchOf('general-notifications')).toHaveProp('value', general);
+    await waitFor(() => expect(switchOf('account-notifications')).toHaveProp('on', accounts));
+    expect(switchOf('general-notifications')).toHaveProp('on', general);
     expect(screen.queryByText(/there are no accounts set up for Notifications/) !== null).toBe(empty);
   });
 
@@ -67,8 +67,8 @@ describe('notification settings', () => {
         'An error occurred while getting the account list for notifications.',
       ),
     );
-    expect(switchOf('general-notifications')).toHaveProp('value', true);
-    expect(switchOf('account-notifications')).toHaveProp('value', false);
+    expect(switchOf('general-notifications')).toHaveProp('on', true);
+    expect(switchOf('account-notifications')).toHaveProp('on', false);
   });
 
   it('muted accounts cannot be opened', async () => {
@@ -84,17 +84,17 @@ describe('an account notification setup', () => {
 
   it('an account never set up shows off; switching on chooses B, F and CO and allows saving', async () => {
     await renderSettings(url);
-    await waitFor(() => expect(switchOf('enable-notifications')).toHaveProp('value', false));
+    await waitFor(() => expect(switchOf('enable-notifications')).toHaveProp('on', false));
     expect(screen.getByText('Notifications Setup')).toBeTruthy();
     expect(screen.queryByText('SIGNAL CLASSES')).toBeNull();
     expect(screen.getByTestId('save-btn')).toBeDisabled();
 
     fireEvent(switchOf('enable-notifications'), 'valueChange', true);
     await screen.findByText('Burglary - B');
-    expect(switchOf('signal-class-B')).toHaveProp('value', true);
-    expect(switchOf('signal-class-F')).toHaveProp('value', true);
-    expect(switchOf('signal-class-CO')).toHaveProp('value', true);
-    expect(switchOf('signal-class-T')).toHaveProp('value', false);
+    expect(switchOf('signal-class-B')).toHaveProp('on', true);
+    expect(switchOf('signal-class-F')).toHaveProp('on', true);
+    expect(switchOf('signal-class-CO')).toHaveProp('on', true);
+    expect(switchOf('signal-class-T')).toHaveProp('on', false);
     expect(screen.getByTestId('save-btn')).toBeEnabled();
     expect(requests('GET', 'PushNotifications')[0].params).toMatchObject({
       deviceId: DEVICE,
@@ -107,22 +107,22 @@ describe('an account notification setup', () => {
     await renderSettings('/settings/notifications-site?siteNumStr=10005&siteName=Acme%20Plant&xmit=X');
     expect(await screen.findByText('Acme Plant')).toBeTruthy();
     await screen.findByText('Trouble - T');
-    expect(switchOf('enable-notifications')).toHaveProp('value', true);
+    expect(switchOf('enable-notifications')).toHaveProp('on', true);
     for (const code of ['B', 'F', 'CO', 'T'])
-      expect(switchOf(`signal-class-${code}`)).toHaveProp('value', false);
+      expect(switchOf(`signal-class-${code}`)).toHaveProp('on', false);
   });
 
   it('refuses a site number that is not a number', async () => {
     await renderSettings('/settings/notifications-site?siteNumStr=abc');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Invalid site number.'));
     expect(requests('GET', 'PushNotifications')).toHaveLength(0);
-    expect(switchOf('enable-notifications')).toHaveProp('value', false);
+    expect(switchOf('enable-notifications')).toHaveProp('on', false);
   });
 
   it('asks before leaving with unsaved changes: Cancel stays, Discard leaves', async () => {
     await renderSettings(url, { from: '/settings' });
     act(() => jest.requireActual('expo-router').router.push(url));
-    await waitFor(() => expect(switchOf('enable-notifications')).toHaveProp('value', false));
+    await waitFor(() => expect(switchOf('enable-notifications')).toHaveProp('on', false));
     fireEvent(switchOf('enable-notifications'), 'valueChange', true);
 
     fireEvent.press(screen.getAllByTestId('page-header-left-btn').at(-1)!);

@@ -126,7 +126,7 @@ function paintsUnder(node: ReactTestInstance): number[] {
 }
 
 const svgViewOf = (frame: ReactTestInstance) =>
-  frame.findAll((n) => (n.type as unknown) === 'RNSVGSvgView')[0];
+  frame.findAll((n) => (n.type as unknown) === 'RNSVGSvgViewAndroid')[0];
 
 describe('icon set', () => {
   it.each([...ICON_SET, ...LINE_ICONS, 'KestroLogo'])('%s draws in the given colour and size', (name) => {

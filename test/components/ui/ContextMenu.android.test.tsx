@@ -6,9 +6,6 @@ import { MenuProvider, useMenu } from '@/state/MenuProvider';
 import { ColorsDark, ColorsLight } from '@/theme';
 import { renderWithProviders } from 'test/render';
 
-// The phone's popup menu: the app hands its entries to Android's menu view itself.
-jest.mock('@/platform/popupMenu', () => jest.requireActual('@/platform/popupMenu.android'));
-
 function Flag() {
   const { menuVisible } = useMenu();
   return <Text testID="flag">{menuVisible ? 'open' : 'closed'}</Text>;

@@ -6,6 +6,9 @@ import { MenuProvider, useMenu } from '@/state/MenuProvider';
 import { ColorsDark, ColorsLight } from '@/theme';
 import { renderWithProviders } from 'test/render';
 
+// Where the platform has no popup menu of its own (the web preview), the cross-platform menu draws the entries.
+jest.mock('@/platform/popupMenu', () => jest.requireActual('@/platform/popupMenu.tsx'));
+
 function Flag() {
   const { menuVisible } = useMenu();
   return <Text testID="flag">{menuVisible ? 'open' : 'closed'}</Text>;
@@ -32,7 +35,7 @@ function renderMenu(list: ContextMenuAction[], show = true) {
   return view;
 }
 
-describe('ContextMenu', () => {
+describe('ContextMenu drawn by the cross-platform menu', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -8,6 +8,7 @@ import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { AnimationProvider, useAnimatedDispatch } from '@/state/AnimationProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { renderWithProviders } from 'test/render';
+import { pickFromNativeMenu } from 'test/support/nativeMenu';
 
 const options = [
   { id: 'edit', title: 'Edit', onPress: jest.fn() },
@@ -72,8 +73,7 @@ describe('PageHeader layout', () => {
     );
     fireEvent.press(screen.getByTestId('page-header-left-btn'));
     expect(onBack).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('page-header-more-icon'));
-    fireEvent.press(screen.getByText('Edit'));
+    pickFromNativeMenu('page-header-more-icon', 'Edit');
     expect(options[0].onPress).toHaveBeenCalledTimes(1);
   });
 

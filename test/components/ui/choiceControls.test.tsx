@@ -163,7 +163,7 @@ describe('AppSwitch', () => {
     await flip(true);
     expect(check).toHaveBeenCalledWith(true);
     expect(onValueChange.mock.calls).toEqual(passes ? [[true]] : []);
-    expect(screen.getByTestId('sw').props.value).toBe(false);
+    expect(screen.getByTestId('sw').props.on).toBe(false);
   });
 
   it('does nothing while disabled, greys its texts and colours its track', async () => {

@@ -118,16 +118,16 @@ describe('Row', () => {
       <Row title="Biometrics" testID="biometrics" switchDefault onSwitchToggle={onSwitchToggle} />,
     );
     const sw = () => screen.getByTestId('biometrics-row-switch');
-    expect(sw().props.value).toBe(true);
+    expect(sw().props.on).toBe(true);
     rerender(
       <Row title="Biometrics" testID="biometrics" switchDefault={false} onSwitchToggle={onSwitchToggle} />,
     );
-    expect(sw().props.value).toBe(false);
+    expect(sw().props.on).toBe(false);
     expect(onSwitchToggle).not.toHaveBeenCalled();
 
     await act(async () => fireEvent(sw(), 'valueChange', true));
     expect(onSwitchToggle).toHaveBeenCalledWith(true);
-    expect(sw().props.value).toBe(true);
+    expect(sw().props.on).toBe(true);
 
     rerender(
       <Row
@@ -141,7 +141,7 @@ describe('Row', () => {
     await act(async () => fireEvent(sw(), 'valueChange', false));
     expect(veto).toHaveBeenCalledWith(false);
     expect(onSwitchToggle).toHaveBeenCalledTimes(1);
-    expect(sw().props.value).toBe(true);
+    expect(sw().props.on).toBe(true);
   });
 
   it('names its switch row-switch without a testID', () => {
