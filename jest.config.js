@@ -38,13 +38,27 @@ const shared = {
   },
 };
 
+const webStandInTests = '\\.web\\.test\\.[jt]sx?$';
+
 /** @type {import('jest').Config} */
 module.exports = {
-  // The app ships on Android only: the tests resolve `.android` files and take Android's branches.
-  ...shared,
-  preset: 'jest-expo/android',
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  projects: [
+    // The app ships on Android only: the tests resolve `.android` files and take Android's branches.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', webStandInTests],
+    },
+    // The web preview's stand-ins are tested where they run: react-native-web drawing into a DOM.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/test/**/*.web.test.[jt]s?(x)'],
+    },
+  ],
   testTimeout: 30000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };

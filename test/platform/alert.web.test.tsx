@@ -1,47 +1,47 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act } from 'react';
 
 import { alert, AlertHost } from '@/platform/alert.web';
 import { keepAppColorSchemeMode } from '@/platform/colorSchemeStore';
+import { all, click, find, get, renderInPage, rgb } from 'test/support/webPage';
+
+const dialog = () => find('[role="alertdialog"]');
+const button = (name: string) => get(`[role="button"][aria-label="${name}"]`);
 
 describe('web alert', () => {
   it('draws title, message and buttons, and each button closes the alert before running', () => {
     const onCancel = jest.fn();
-    const onDelete = jest.fn();
-    render(<AlertHost />);
+    const seenOnDelete: (HTMLElement | null)[] = [];
+    renderInPage(<AlertHost />);
     act(() =>
       alert('Delete Zone?', 'This cannot be undone.', [
         { text: 'Cancel', style: 'cancel', onPress: onCancel },
-        { text: 'Delete', style: 'destructive', onPress: onDelete },
+        { text: 'Delete', style: 'destructive', onPress: () => seenOnDelete.push(dialog()) },
       ]),
     );
 
-    expect(screen.getByRole('alertdialog', { name: 'Delete Zone?' })).toBeOnTheScreen();
-    expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Cancel',
-      'Delete',
-    ]);
+    expect(dialog()?.getAttribute('aria-label')).toBe('Delete Zone?');
+    expect(dialog()?.textContent).toContain('This cannot be undone.');
+    expect(all('[role="button"]').map((b) => b.getAttribute('aria-label'))).toEqual(['Cancel', 'Delete']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(onDelete).toHaveBeenCalledTimes(1);
+    click(button('Delete'));
+    expect(seenOnDelete).toHaveLength(1);
     expect(onCancel).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(dialog()).toBeNull();
   });
 
   it('gives an alert without buttons an OK button and shows queued alerts one after the other', () => {
-    render(<AlertHost />);
+    renderInPage(<AlertHost />);
     act(() => {
       alert('Error', 'Request failed');
       alert('Second');
     });
 
-    expect(screen.getByText('Request failed')).toBeOnTheScreen();
-    expect(screen.queryByText('Second')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(dialog()?.textContent).toContain('Request failed');
+    expect(document.body.textContent).not.toContain('Second');
+    click(button('OK'));
+    expect(dialog()?.getAttribute('aria-label')).toBe('Second');
+    click(button('OK'));
+    expect(dialog()).toBeNull();
   });
 
   it.each([
@@ -49,20 +49,21 @@ describe('web alert', () => {
     ['dark', '#2B2D31', '#E6E1E5'],
   ] as const)('has the look of an Android alert dialog in the %s scheme', (scheme, surface, title) => {
     keepAppColorSchemeMode(scheme);
-    render(<AlertHost />);
+    renderInPage(<AlertHost />);
     act(() => alert('Error', 'Request failed', [{ text: 'Cancel' }, { text: 'Retry' }]));
-    const card = StyleSheet.flatten(screen.getByTestId('web-alert').props.style);
-    expect(card).toMatchObject({ borderRadius: 28, backgroundColor: surface, maxWidth: 560 });
-    expect(StyleSheet.flatten(screen.getByRole('heading').props.style)).toMatchObject({
-      color: title,
-      fontSize: 24,
+    expect(getComputedStyle(get('[data-testid="web-alert"]'))).toMatchObject({
+      borderTopLeftRadius: '28px',
+      backgroundColor: rgb(surface),
+      maxWidth: '560px',
     });
+    expect(getComputedStyle(get('[role="heading"]'))).toMatchObject({ color: rgb(title), fontSize: '24px' });
     // Text buttons in sentence case at the bottom right, in the order given.
-    let row = screen.getByRole('button', { name: 'Cancel' }).parent;
-    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
-    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ justifyContent: 'flex-end' });
-    expect(screen.getByText('Retry')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    keepAppColorSchemeMode('system');
+    expect(getComputedStyle(button('Cancel').parentElement!)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+    });
+    expect(button('Retry').textContent).toBe('Retry');
+    click(button('Retry'));
+    act(() => keepAppColorSchemeMode('system'));
   });
 });
