@@ -120,6 +120,22 @@ module.exports = defineConfig([
   },
   ...layerConfigs,
   {
+    // The reorderable list calls these on the UI thread, where a plain JS function throws: each must be a
+    // worklet (one that reaches JS state hands over with scheduleOnRN).
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ReorderableList'] > JSXAttribute[name.name=/^on(IndexChange|DragStart|DragEnd)$/] > JSXExpressionContainer :matches(ArrowFunctionExpression, FunctionExpression):not(:has(BlockStatement > ExpressionStatement > Literal[value='worklet']))",
+          message:
+            "The reorderable list runs this callback on the UI thread: make it a worklet ('worklet' first in its body).",
+        },
+      ],
+    },
+  },
+  {
     // No import cycles in the app: the '@/' alias is resolved as TypeScript resolves it.
     files: ['src/**/*.{ts,tsx}'],
     settings: {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ReorderableListProps, ReorderableRowInfo } from './reorderableListTypes';
 
@@ -39,8 +40,16 @@ export function ReorderableRows<T>({
       {...list}
       data={data}
       keyExtractor={keyExtractor}
-      // A drag starts from the row (its long press calls `drag`); a drop reports the move.
-      onIndexChange={onIndexChange ? () => onIndexChange() : undefined}
+      // A drag starts from the row (its long press calls `drag`); a drop reports the move. The list calls
+      // onIndexChange on the UI thread, where only a worklet may run: it hands the news to the JS thread.
+      onIndexChange={
+        onIndexChange
+          ? () => {
+              'worklet';
+              scheduleOnRN(onIndexChange);
+            }
+          : undefined
+      }
       onReorder={({ from, to }) => onReorder(from, to)}
       renderItem={({ item, index }) => (
         <Cell item={item} index={index} movable={canMove(item, index)} render={renderItem} />
