@@ -1,4 +1,5 @@
 import { type MenuAction, MenuView } from '@react-native-menu/menu';
+import type { ViewProps } from 'react-native';
 
 import type { PopupMenuEntry, PopupMenuProps } from './popupMenuTypes';
 
@@ -21,6 +22,11 @@ function toActions(entries: PopupMenuEntry[]): MenuAction[] {
   }));
 }
 
+// The native view opens the menu on its own tap, but the tap reaches React's touch system as well: the menu
+// view takes it there, so a pressable around the menu (a tile) does not run too. The menu library's props
+// leave the responder props out; the native view gets them all the same.
+const takesTouch: Pick<ViewProps, 'onStartShouldSetResponder'> = { onStartShouldSetResponder: () => true };
+
 /**
  * Android's popup menu. It is drawn in the activity's night mode, which the app's scheme setting sets
  * through the platform colour scheme; the scheme is handed over as the menu's theme variant as well.
@@ -36,6 +42,7 @@ function AndroidPopupMenu({
 }: PopupMenuProps) {
   return (
     <MenuView
+      {...takesTouch}
       actions={toActions(entries)}
       title={title}
       themeVariant={scheme}
