@@ -24,8 +24,44 @@ const hostView = (name) => {
   return Component;
 };
 
+// The native map: it reports itself ready once drawn, keeps the region the user moved it to (a test moves
+// it by firing regionChangeComplete with the new region, as the native view reports a pan), answers the
+// bounds of that region and moves to a region it is sent to. A pin's callout is pressable.
 jest.mock('react-native-maps', () => {
-  const MapView = hostView('MapView');
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props, ref) {
+    const { initialRegion, onMapReady, onRegionChangeComplete, children, ...rest } = props;
+    const region = React.useRef(initialRegion);
+    const moved = (next, details) => {
+      region.current = next;
+      onRegionChangeComplete?.(next, details);
+    };
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: (next) => moved(next, { isGesture: false }),
+      getMapBoundaries: async () => {
+        const { latitude, longitude, latitudeDelta, longitudeDelta } = region.current;
+        return {
+          northEast: { latitude: latitude + latitudeDelta / 2, longitude: longitude + longitudeDelta / 2 },
+          southWest: { latitude: latitude - latitudeDelta / 2, longitude: longitude - longitudeDelta / 2 },
+        };
+      },
+    }));
+    React.useEffect(() => {
+      onMapReady?.();
+      // Ready once, as the native view reports it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return React.createElement(
+      View,
+      {
+        ...rest,
+        testID: props.testID ?? 'MapView',
+        onRegionChangeComplete: (next) => moved(next, { isGesture: true }),
+      },
+      children,
+    );
+  });
   return {
     __esModule: true,
     default: MapView,
