@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -143,6 +143,34 @@ describe('the documents page', () => {
     await waitFor(() => expect(saveToPickedFolder).toHaveBeenCalled());
     expect(shareFile).toHaveBeenCalledWith('file:///cache/Contract 2.pdf', 'application/pdf');
     expect(saveToPickedFolder).toHaveBeenCalledWith('Contract 2.pdf', 'application/pdf', expect.any(String));
+  });
+
+  it('leaves zooming a PDF to the phone’s viewer, and pages only while the page fits', async () => {
+    await openDocument('Monitoring Contract signed in VLM Dealer Portal');
+    const viewer = within(screen.getByTestId('gallery-pdf')).getByTestId('Pdf');
+    expect(viewer.props.source).toEqual({ uri: 'file:///cache/Contract 1.pdf' });
+    act(() => fireEvent(viewer, 'loadComplete', 1, 'file:///cache/Contract 1.pdf'));
+    await settle();
+    // The viewer pinches and double taps itself: the gallery's own zoom stays off.
+    act(() => {
+      fireGestureHandler(getByGestureTestId('gallery-tap-gesture'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+    });
+    await settle();
+    expect(screen.queryByTestId('unzoom-button')).toBeNull();
+
+    act(() => fireEvent(viewer, 'scaleChanged', 2));
+    await settle();
+    swipe(-140);
+    await settle();
+    expect(screen.getByText('1/3')).toBeTruthy();
+    act(() => fireEvent(viewer, 'scaleChanged', 1.1));
+    await settle();
+    swipe(-140);
+    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());
   });
 
   it('shows image pages from memory but shares their cache file, named safely', async () => {
