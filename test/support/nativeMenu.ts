@@ -27,6 +27,11 @@ function menuViewOf(anchor: ReactTestInstance): ReactTestInstance {
 
 let openView: ReactTestInstance | null = null;
 
+// A menu left open by one test is gone with that test's screen.
+afterEach(() => {
+  openView = null;
+});
+
 /** The entries the open menu shows, submenu entries included, without the hidden ones. */
 export function shownEntries(view = currentMenu()): NativeAction[] {
   const shown = (actions: NativeAction[] = []): NativeAction[] =>
