@@ -135,6 +135,21 @@ describe('contacts list', () => {
     expect(screen.getByText('Email Created')).toBeOnTheScreen();
     expect(screen.queryByText('Contact Created')).toBeNull();
   });
+
+  it('shows a failed load of a segment as its error with Try Again, never as "0 Premises"', async () => {
+    station([contact(1, 'Ann', 5)]);
+    transport.on('GET phone/12', { status: 500, body: 'Phones are down' });
+    open('/account-overview/contacts-list?tab=Premises');
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent(/Phones are down/);
+    expect(screen.queryByText('0 Premises')).toBeNull();
+
+    transport.on('GET phone/12', {
+      body: { result: [{ phoneNumber: '6105550100', seqNum: 10, keyNum: 12, keyType: 'Site' }], count: 1 },
+    });
+    await press(screen.getByTestId('list-failure-retry'));
+    expect(await screen.findByTestId('phone-row-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
 });
 
 describe('conflicts on save', () => {
