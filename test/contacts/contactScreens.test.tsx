@@ -150,6 +150,15 @@ describe('contacts list', () => {
     expect(await screen.findByTestId('phone-row-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('list-failure')).toBeNull();
   });
+
+  it('shows a failed load of the bad phone numbers as its error with Try Again, not as none to fix', async () => {
+    station([]);
+    transport.on('GET phone/bad', { status: 500, body: 'Phones are down' });
+    open('/account-overview/bad-phones');
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent(/Phones are down/);
+    expect(screen.queryByText('0 Bad Phone Numbers')).toBeNull();
+    expect(lastAlert()).toMatchObject({ title: 'Phones are down' });
+  });
 });
 
 describe('conflicts on save', () => {
