@@ -356,3 +356,23 @@ test('the invalid panel types say so when their reload after a save fails, and T
   await expect(list.getByRole('button').first()).toBeVisible();
   await expect(page.getByText(/^Yet to fix: \d+$/)).toBeVisible();
 });
+
+test('back on the No Actions tab with nothing loaded while away, the list is not loaded again', async ({
+  page,
+}) => {
+  await page.getByTestId('tab-no-actions').click();
+  await page.getByText('Expired', { exact: true }).first().click();
+  const rows = rowsOf('no-actions-list')(page);
+  await expect(rows.getByText(/^Expired: /).first()).toBeVisible();
+  const road = ROADS.find((entry) => entry.name === 'the No Actions tab')!;
+  await scrollToEnd(page, road, 'noAction/all');
+  await expect.poll(async () => (await pagesOf(page, 'noAction/all')).at(-1)?.status).toBe(200);
+  const loads = (await pagesOf(page, 'noAction/all')).length;
+
+  await rows.first().click();
+  await expect(page).toHaveURL(/\/no-action-details/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/no-actions/);
+  await page.waitForTimeout(1_000);
+  expect((await pagesOf(page, 'noAction/all')).length).toBe(loads);
+});
