@@ -9,9 +9,10 @@
  *     load: ({ page, search }, signal) => getZonesForDevice(devNum, { page, pageSize: 20, search }, signal),
  *   });
  *   if (list.state.init) return <RowsSkeleton />;             // no answer yet for the choice shown
- *   <RefreshableList data={list.state.filteredData} onEndReached={list.loadMore} refreshing={list.state.refreshing}
- *     onRefresh={list.refresh} empty={failed ? <ListFailure list={list} /> : <Empty />}
- *     footer={list.state.loading ? <LoadingSpinner /> : failed ? <ListFailure list={list} atEnd /> : null} />
+ *   const failed = list.state.failure !== null;
+ *   <RefreshableList data={list.state.data} onEndReached={list.loadMore} refreshing={list.state.refreshing}
+ *     onRefresh={list.refresh} empty={failed ? <ListFailure list={list} fallback={TEXT} /> : <NoZones />}
+ *     footer={failed ? <ListFailure list={list} fallback={TEXT} atEnd /> : null} />
  *
  * The rule every list keeps, here so that no screen has to:
  * - `state.filters` and `state.search` are the choice on screen (tags, period, panel, search text). The rows
