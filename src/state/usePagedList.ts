@@ -8,19 +8,28 @@
  *   const list = usePagedList<Zone>({
  *     load: ({ page, search }, signal) => getZonesForDevice(devNum, { page, pageSize: 20, search }, signal),
  *   });
- *   if (list.state.init) return <RowsSkeleton />;           // no answer yet for the current query
- *   if (list.state.failure && list.state.data.length === 0) // a failed load is never "no zones"
- *     return <NotificationText title="Error">{failureText(list.state.failure, 'Could not load zones.')}</NotificationText>;
- *   <FlashList data={list.state.filteredData} onEndReached={list.loadMore} refreshing={list.state.refreshing}
- *     onRefresh={list.refresh} />
+ *   if (list.state.init) return <RowsSkeleton />;             // no answer yet for the choice shown
+ *   const failed = list.state.failure !== null;
+ *   <RefreshableList data={list.state.data} onEndReached={list.loadMore} refreshing={list.state.refreshing}
+ *     onRefresh={list.refresh} empty={failed ? <ListFailure list={list} fallback={TEXT} /> : <NoZones />}
+ *     footer={failed ? <ListFailure list={list} fallback={TEXT} atEnd /> : null} />
  *
- * - Page 1 loads when the screen mounts (`loadOnMount: false` to wait for `reload`), again on `reload`
- *   (loading look), `refresh` (pull to refresh), `search(text)` and `setFilters(filters)`; `loadMore` asks for
- *   the next page while fewer results than the server's count are loaded.
+ * The rule every list keeps, here so that no screen has to:
+ * - `state.filters` and `state.search` are the choice on screen (tags, period, panel, search text). The rows
+ *   shown always belong to it, and a refresh, the next page and `retry` ask with it.
+ * - A new choice (`setFilters`, `search`) shows the loading look (`init`) until its page 1 arrives, which
+ *   replaces the rows; the rows of the old choice are never shown under the new one.
+ * - A failed page 1 (opening, a new choice, `reload`, `refresh`) leaves no rows (the `head` only), total 0 and
+ *   `state.failure` set; the choice stays the one that failed, or with `keepAnsweredChoice` goes back to that
+ *   of the last answer. Screens show the failure with "Try Again" in place of the rows.
+ * - A failed later page keeps the rows and the page already loaded; screens show the failure at the end of
+ *   the list, `loadMore` waits, and `retry` asks for that page again.
  * - Each load gets its own abort signal; pass it on to the request. A newer load, or leaving the screen,
  *   aborts the older one and its answer (or failure) is dropped.
- * - A failed load ends the loading look and keeps the entries already loaded; `state.failure` holds the
- *   client's error until the next answer. Turn it into text with `failureText`.
+ *
+ * - Page 1 loads when the screen mounts (`loadOnMount: false` to wait for `reload`); `loadMore` asks for the
+ *   next page while fewer results than the server's count are loaded. Turn `state.failure` into text with
+ *   `failureText`; it stays until the next answer.
  * - `head` entries (a picker's None entry) stand before page 1 and are not counted as results.
  * - `dispatch` takes the local moves: "set-filtered-data" (a search over loaded entries), "set-data",
  *   "set-extra-data".
@@ -59,11 +68,23 @@ export type PagifyAction<T = unknown, F = Filters> =
   | { type: 'set-filters'; filters: Partial<F> }
   | { type: 'set-filtered-data'; data: T[]; search?: string }
   | { type: 'done'; page?: number; total?: number; data?: T[]; filters?: F; extraData?: unknown }
-  | { type: 'failed'; failure: unknown }
+  | FailedAction<T, F>
   | { type: 'load' }
   | { type: 'search'; search?: string }
   | { type: 'set-extra-data'; extraData: unknown }
   | { type: 'set-data'; data: T[] };
+
+/**
+ * A load failed. Without `data` the rows, page and total stay (a later page); with it (a failed page 1) they
+ * become `data` and total 0, `extraData` goes, and `filters` / `search` become the given ones when present.
+ */
+type FailedAction<T, F> = {
+  type: 'failed';
+  failure: unknown;
+  data?: T[];
+  filters?: F;
+  search?: string;
+};
 
 export const initialPagifyState: PagifyState = Object.freeze({
   page: 1,
@@ -112,8 +133,20 @@ export function pagifyReducer<T, F>(state: PagifyState<T, F>, action: PagifyActi
         loading: false,
         failure: null,
       };
-    case 'failed':
-      return { ...state, init: false, refreshing: false, loading: false, failure: action.failure };
+    case 'failed': {
+      const ended = { ...state, init: false, refreshing: false, loading: false, failure: action.failure };
+      if (action.data === undefined) return ended;
+      return {
+        ...ended,
+        page: 1,
+        total: 0,
+        data: action.data,
+        filteredData: action.data,
+        extraData: undefined,
+        filters: action.filters !== undefined ? action.filters : state.filters,
+        search: 'search' in action ? action.search : state.search,
+      };
+    }
     case 'load':
       return { ...state, loading: true };
     case 'search':
@@ -151,6 +184,11 @@ export interface PagedListOptions<T, F> {
   loadOnMount?: boolean;
   /** What the screen keeps beside the list after each answer ("done" clears it otherwise). */
   extraData?: (answer: PagifyData<T>, query: PagedQuery<F>) => unknown;
+  /**
+   * A failed page 1 goes back to the filters and search of the last answer (none before the first) instead
+   * of staying on the choice that failed; the screen then draws its tags from `state.filters`.
+   */
+  keepAnsweredChoice?: boolean;
 }
 
 /** For the service calls that take a controller rather than a signal: a controller that aborts with `signal`. */
@@ -167,8 +205,13 @@ export interface PagedList<T, F> {
   reload: () => void;
   /** Pull to refresh: page 1 again, the list stays until the answer replaces it. */
   refresh: () => void;
-  /** The next page, while fewer results than the server's count are loaded and nothing else is loading. */
+  /**
+   * The next page, while fewer results than the server's count are loaded, nothing else is loading and no
+   * page has failed (then `retry` asks again).
+   */
   loadMore: () => void;
+  /** After a failure: the page that failed again, with the choice shown (page 1 with the loading look). */
+  retry: () => void;
   /** Page 1 for a new search text, at once or after `delayMs` of no further search. */
   search: (text: string, delayMs?: number) => void;
   /** Page 1 with these filters merged into the current ones. */
@@ -188,6 +231,11 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
 
   const begin = useLatestLoad();
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The choice of the last answer, for lists that go back to it after a failed page 1.
+  const answered = useRef<Pick<PagedQuery<F>, 'filters' | 'search'>>({
+    filters: initialPagifyState.filters as F,
+    search: initialPagifyState.search,
+  });
 
   const run = useCallback(
     (query: PagedQuery<F>) => {
@@ -196,18 +244,25 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
       load(query, ticket.signal).then(
         (answer) => {
           if (!ticket.isLatest()) return;
+          answered.current = { filters: query.filters, search: query.search };
           const before = query.page === 1 ? head : stateRef.current.data;
           dispatch({
             type: 'done',
             page: query.page,
             total: answer.count,
             data: [...before, ...answer.values],
+            filters: query.filters,
             extraData: extraData?.(answer, query),
           });
         },
         (failure: unknown) => {
           if (!ticket.isLatest()) return;
-          dispatch({ type: 'failed', failure });
+          if (query.page > 1) {
+            dispatch({ type: 'failed', failure });
+            return;
+          }
+          const back = optionsRef.current.keepAnsweredChoice ? answered.current : {};
+          dispatch({ type: 'failed', failure, data: [...head], ...back });
         },
       );
     },
@@ -222,23 +277,37 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
     [run],
   );
 
-  const list = useMemo<Omit<PagedList<T, F>, 'state'>>(
-    () => ({
+  const list = useMemo<Omit<PagedList<T, F>, 'state'>>(() => {
+    const reload = () => {
+      dispatch({ type: 'init' });
+      firstPage();
+    };
+    const nextPage = () => {
+      const current = stateRef.current;
+      dispatch({ type: 'load' });
+      run({ page: current.page + 1, search: current.search, filters: current.filters });
+    };
+    const hasMore = () => {
+      const current = stateRef.current;
+      const results = current.data.length - (optionsRef.current.head?.length ?? 0);
+      return !current.init && !current.refreshing && !current.loading && results < current.total;
+    };
+    return {
       dispatch,
-      reload: () => {
-        dispatch({ type: 'init' });
-        firstPage();
-      },
+      reload,
       refresh: () => {
         dispatch({ type: 'refresh' });
         firstPage();
       },
       loadMore: () => {
+        if (stateRef.current.failure === null && hasMore()) nextPage();
+      },
+      retry: () => {
         const current = stateRef.current;
-        const results = current.data.length - (optionsRef.current.head?.length ?? 0);
-        if (current.init || current.refreshing || current.loading || results >= current.total) return;
-        dispatch({ type: 'load' });
-        run({ page: current.page + 1, search: current.search, filters: current.filters });
+        if (current.failure === null || current.init || current.refreshing || current.loading) return;
+        // A failed later page kept its rows; a failed page 1 left none but the head.
+        if (hasMore()) nextPage();
+        else reload();
       },
       search: (text: string, delayMs = 0) => {
         dispatch({ type: 'search', search: text });
@@ -250,9 +319,8 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
         dispatch({ type: 'set-filters', filters });
         firstPage({ filters: { ...stateRef.current.filters, ...filters } });
       },
-    }),
-    [dispatch, firstPage, run],
-  );
+    };
+  }, [dispatch, firstPage, run]);
 
   const loadOnMount = options.loadOnMount !== false;
   useEffect(() => {

@@ -77,6 +77,29 @@ describe('zones list', () => {
     expect(await screen.findAllByText('Zones are down')).not.toHaveLength(0);
     expect(screen.queryByText('There are no zones associated with this panel.')).toBeNull();
   });
+
+  it("a failed load of another panel shows none of the first panel's zones, and Try Again asks for it", async () => {
+    station();
+    transport.on('GET zone/34', {
+      body: zonesPage([{ point: 1, locationWithPointDescription: 'Front Door', signalRuleNum: 1 }]),
+    });
+    transport.on('GET zone/35', { status: 500, body: 'Zones are down' });
+    renderAccountScreen('/account-overview/zones');
+    expect(await screen.findByText('Zone 1: Front Door')).toBeOnTheScreen();
+
+    await press(screen.getByText('VD35'));
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent(/Zones are down/);
+    expect(screen.queryByText('Zone 1: Front Door')).toBeNull();
+    expect(screen.getByTestId('panel-tag-35-active')).toBeOnTheScreen();
+
+    transport.on('GET zone/35', {
+      body: zonesPage([{ point: 7, locationWithPointDescription: 'Garage', signalRuleNum: 9 }]),
+    });
+    await press(screen.getByTestId('list-failure-retry'));
+    expect(await screen.findByText('Zone 7: Garage')).toBeOnTheScreen();
+    expect(transport.requestsTo('GET zone/35')).toHaveLength(2);
+    expect(screen.getByTestId('panel-tag-35-active')).toBeOnTheScreen();
+  });
 });
 
 describe('zone details', () => {

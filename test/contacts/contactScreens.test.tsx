@@ -135,6 +135,30 @@ describe('contacts list', () => {
     expect(screen.getByText('Email Created')).toBeOnTheScreen();
     expect(screen.queryByText('Contact Created')).toBeNull();
   });
+
+  it('shows a failed load of a segment as its error with Try Again, never as "0 Premises"', async () => {
+    station([contact(1, 'Ann', 5)]);
+    transport.on('GET phone/12', { status: 500, body: 'Phones are down' });
+    open('/account-overview/contacts-list?tab=Premises');
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent(/Phones are down/);
+    expect(screen.queryByText('0 Premises')).toBeNull();
+
+    transport.on('GET phone/12', {
+      body: { result: [{ phoneNumber: '6105550100', seqNum: 10, keyNum: 12, keyType: 'Site' }], count: 1 },
+    });
+    await press(screen.getByTestId('list-failure-retry'));
+    expect(await screen.findByTestId('phone-row-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('shows a failed load of the bad phone numbers as its error with Try Again, not as none to fix', async () => {
+    station([]);
+    transport.on('GET phone/bad', { status: 500, body: 'Phones are down' });
+    open('/account-overview/bad-phones');
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent(/Phones are down/);
+    expect(screen.queryByText('0 Bad Phone Numbers')).toBeNull();
+    expect(lastAlert()).toMatchObject({ title: 'Phones are down' });
+  });
 });
 
 describe('conflicts on save', () => {

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshableList } from '@/components/activity/RefreshableList';
 import { TrendingUpIcon } from '@/components/icons/lineIcons';
 import { CheckCircleIcon } from '@/components/icons/lucideIcons';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingCube } from '@/components/ui/LoadingCube';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
@@ -16,20 +17,25 @@ import type { Account } from '@/records/Account';
 import { getExcessActivityAccounts } from '@/services/site';
 import { usePagedList } from '@/state/usePagedList';
 import { Space, useTheme } from '@/theme';
-import { failureText } from '@/utils/failureText';
 import { formatDateTime } from '@/utils/formats';
 
 const PAGE_SIZE = 50;
+const FAILED = 'An error occurred while loading excess activity.';
+const OPENING_HOURS = 30 * 24;
 
 interface PeriodTag extends TagToggleItem {
   hours: number;
 }
 
-const periodTags = (): PeriodTag[] => [
-  { label: 'Last 24 hours', hours: 24, active: false, testID: 'period-24h' },
-  { label: 'Last 7 days', hours: 7 * 24, active: false, testID: 'period-7d' },
-  { label: 'Last 30 days', hours: 30 * 24, active: true, testID: 'period-30d' },
-];
+const periodTags = (hours: number): PeriodTag[] =>
+  [
+    { label: 'Last 24 hours', hours: 24, testID: 'period-24h' },
+    { label: 'Last 7 days', hours: 7 * 24, testID: 'period-7d' },
+    { label: 'Last 30 days', hours: OPENING_HOURS, testID: 'period-30d' },
+  ].map((tag) => ({ ...tag, active: tag.hours === hours }));
+
+/** The chosen period: its length, and its start, fixed when it was chosen. */
+type Period = { hours: number; start: DateTime };
 
 function ExcessRow({ account, last }: { account: Account; last: boolean }) {
   const { colors } = useTheme();
@@ -57,29 +63,29 @@ function ExcessRow({ account, last }: { account: Account; last: boolean }) {
 
 /** The dealer's busiest accounts of the chosen period, 50 a page, the latest panel signal first. */
 export default function ExcessActivity() {
-  const [tags] = useState(periodTags);
-  const list = usePagedList<Account, { hours: number }>({
-    load: ({ page, filters }, signal) => {
-      const now = DateTime.now();
-      return getExcessActivityAccounts(
+  // The period's start is fixed when the period is chosen (here, the opening's 30 days); a refresh and the
+  // next page ask from that start to now, so page 2 continues the list of page 1.
+  const [opening] = useState<Period>(() => ({
+    hours: OPENING_HOURS,
+    start: DateTime.now().minus({ hours: OPENING_HOURS }),
+  }));
+  const list = usePagedList<Account, Partial<Period>>({
+    load: ({ page, filters }, signal) =>
+      getExcessActivityAccounts(
         { page, pageSize: PAGE_SIZE, sort: 'lastPanelSignalDate', sortDirection: 'desc' },
-        now.minus({ hours: filters.hours ?? 30 * 24 }),
-        now,
+        filters.start ?? opening.start,
+        DateTime.now(),
         signal,
-      );
-    },
+      ),
   });
   const { state } = list;
   const accounts = state.data;
+  const hours = state.filters.hours ?? opening.hours;
+  const tags = useMemo(() => periodTags(hours), [hours]);
+  const failed = state.failure !== null;
 
   let body;
   if (state.init) body = <RowsSkeleton rowStyle="comfortable" totalRows={5} />;
-  else if (state.failure && accounts.length === 0)
-    body = (
-      <NotificationText variant="danger" title="Error">
-        {failureText(state.failure, 'An error occurred while loading excess activity.')}
-      </NotificationText>
-    );
   else
     body = (
       <RefreshableList
@@ -91,15 +97,25 @@ export default function ExcessActivity() {
         onRefresh={list.refresh}
         onEndReached={list.loadMore}
         bottomInset={Space[1200]}
-        footer={state.loading ? <LoadingCube /> : null}
+        footer={
+          state.loading ? (
+            <LoadingCube />
+          ) : failed ? (
+            <ListFailure list={list} fallback={FAILED} atEnd />
+          ) : null
+        }
         empty={
-          <NotificationText
-            orientation="vertical"
-            title="You're All Set"
-            icon={(props) => <CheckCircleIcon {...props} />}
-          >
-            No accounts have excessive activity.
-          </NotificationText>
+          failed ? (
+            <ListFailure list={list} fallback={FAILED} />
+          ) : (
+            <NotificationText
+              orientation="vertical"
+              title="You're All Set"
+              icon={(props) => <CheckCircleIcon {...props} />}
+            >
+              No accounts have excessive activity.
+            </NotificationText>
+          )
         }
       />
     );
@@ -111,7 +127,8 @@ export default function ExcessActivity() {
         singleSelect
         onToggle={(next) => {
           const chosen = next.find((tag) => tag.active);
-          if (chosen) list.setFilters({ hours: chosen.hours });
+          if (chosen)
+            list.setFilters({ hours: chosen.hours, start: DateTime.now().minus({ hours: chosen.hours }) });
         }}
       />
       <View style={styles.list}>{body}</View>

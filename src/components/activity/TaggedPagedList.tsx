@@ -2,6 +2,7 @@ import { Fragment, type ReactElement, useEffect } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IconComponent } from '@/components/icons/SvgContainer';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { TagToggleGroup } from '@/components/ui/TagToggleGroup';
@@ -15,7 +16,7 @@ import { failureText, logFailure } from '@/utils/failureText';
 import { RefreshableList } from './RefreshableList';
 
 export type TaggedPagedListProps<T, F> = {
-  list: Pick<PagedList<T, F>, 'state' | 'refresh' | 'loadMore'>;
+  list: Pick<PagedList<T, F>, 'state' | 'refresh' | 'loadMore' | 'retry'>;
   tags: TagToggleItem[];
   onToggle: (tags: TagToggleItem[]) => void;
   /** What the log says was loading, and the alert's text when the failure brings none of its own. */
@@ -64,12 +65,6 @@ export function TaggedPagedList<T, F>({
         ))}
       </View>
     );
-  } else if (state.failure && data.length === 0) {
-    body = (
-      <NotificationText variant="danger" title="Error">
-        {failureText(state.failure, fallback)}
-      </NotificationText>
-    );
   } else {
     body = (
       <RefreshableList
@@ -82,15 +77,25 @@ export function TaggedPagedList<T, F>({
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         bottomInset={bottomInset}
-        footer={state.loading ? <LoadingSpinner /> : null}
+        footer={
+          state.loading ? (
+            <LoadingSpinner />
+          ) : state.failure ? (
+            <ListFailure list={list} fallback={fallback} atEnd />
+          ) : null
+        }
         empty={
-          <NotificationText
-            orientation="vertical"
-            title={empty.title}
-            icon={(props) => <EmptyIcon {...props} />}
-          >
-            {empty.text}
-          </NotificationText>
+          state.failure ? (
+            <ListFailure list={list} fallback={fallback} />
+          ) : (
+            <NotificationText
+              orientation="vertical"
+              title={empty.title}
+              icon={(props) => <EmptyIcon {...props} />}
+            >
+              {empty.text}
+            </NotificationText>
+          )
         }
       />
     );

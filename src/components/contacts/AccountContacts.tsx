@@ -8,7 +8,6 @@ import { AppButton } from '@/components/ui/AppButton';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
 import { DropShadowDecorator } from '@/components/ui/DropShadowDecorator';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
 import { impactHaptic } from '@/platform/haptics';
 import { ReorderableRows, rowsDrag } from '@/platform/reorderableList';
@@ -20,7 +19,6 @@ import { useAuth } from '@/state/AuthProvider';
 import { useContactDispatch } from '@/state/ContactProvider';
 import { useSnackbarDispatch } from '@/state/SnackbarProvider';
 import { useTheme } from '@/theme';
-import { failureText } from '@/utils/failureText';
 
 import {
   handleReorder,
@@ -33,7 +31,11 @@ import { Segment, type SegmentAdd, segmentListProps } from './ListParts';
 import { useSegmentList } from './useSegmentList';
 
 const PAGE_SIZE = 20;
-const EMPTY = { title: '0 Contacts', text: 'It feels empty in here. Here is a 🌳.' };
+const EMPTY = {
+  title: '0 Contacts',
+  text: 'It feels empty in here. Here is a 🌳.',
+  failed: 'An error occurred while loading contacts.',
+};
 const ADD: SegmentAdd = {
   label: 'Add Contact',
   testID: 'add-contact-button',
@@ -122,58 +124,49 @@ export function AccountContacts() {
 
   const movable = (contact: Contact) => canEdit && contact.seqNum !== undefined;
 
-  let body;
-  if (state.failure && contacts.length === 0) {
-    body = (
-      <NotificationText title="Error" variant="danger" orientation="vertical">
-        {failureText(state.failure, 'An error occurred while loading contacts.')}
-      </NotificationText>
-    );
-  } else {
-    body = (
-      <ReorderableRows
-        testID="contacts-list"
-        data={contacts}
-        keyExtractor={(contact, index) => String(contact.contactNum ?? `new-${index}`)}
-        canMove={movable}
-        onReorder={onReorder}
-        onIndexChange={() => impactHaptic('light')}
-        {...segmentListProps(list, { empty: EMPTY, withAddBar: canEdit, paged: true })}
-        renderItem={({ item, index, drag, isActive }) => {
-          const row = (
-            <Row
-              style="comfortable"
-              title={item.name}
-              subTitle={item.phonesString}
-              description={item.userID ? `User ID: ${item.userID}` : undefined}
-              details={item.seqNum !== undefined ? `#${item.seqNum}` : '-'}
-              showRightChevron
-              draggable={movable(item)}
-              bottomBorder={index < contacts.length - 1 && !isActive && dragging !== index}
-              onPress={() => open(item)}
-              onLongPress={
-                movable(item)
-                  ? () => {
-                      impactHaptic('medium');
-                      setDragging(index);
-                      drag();
-                    }
-                  : undefined
-              }
-              testID={`contact-row-${index}`}
-            />
-          );
-          return rowsDrag ? (
-            <DropShadowDecorator activeBackgroundColor={colors.background.default.secondary}>
-              {row}
-            </DropShadowDecorator>
-          ) : (
-            row
-          );
-        }}
-      />
-    );
-  }
+  const body = (
+    <ReorderableRows
+      testID="contacts-list"
+      data={contacts}
+      keyExtractor={(contact, index) => String(contact.contactNum ?? `new-${index}`)}
+      canMove={movable}
+      onReorder={onReorder}
+      onIndexChange={() => impactHaptic('light')}
+      {...segmentListProps(list, { empty: EMPTY, withAddBar: canEdit, paged: true })}
+      renderItem={({ item, index, drag, isActive }) => {
+        const row = (
+          <Row
+            style="comfortable"
+            title={item.name}
+            subTitle={item.phonesString}
+            description={item.userID ? `User ID: ${item.userID}` : undefined}
+            details={item.seqNum !== undefined ? `#${item.seqNum}` : '-'}
+            showRightChevron
+            draggable={movable(item)}
+            bottomBorder={index < contacts.length - 1 && !isActive && dragging !== index}
+            onPress={() => open(item)}
+            onLongPress={
+              movable(item)
+                ? () => {
+                    impactHaptic('medium');
+                    setDragging(index);
+                    drag();
+                  }
+                : undefined
+            }
+            testID={`contact-row-${index}`}
+          />
+        );
+        return rowsDrag ? (
+          <DropShadowDecorator activeBackgroundColor={colors.background.default.secondary}>
+            {row}
+          </DropShadowDecorator>
+        ) : (
+          row
+        );
+      }}
+    />
+  );
 
   return (
     <Segment

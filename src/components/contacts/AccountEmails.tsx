@@ -13,7 +13,11 @@ import { useAuth } from '@/state/AuthProvider';
 import { Segment, type SegmentAdd, SegmentRows } from './ListParts';
 import { useSegmentList } from './useSegmentList';
 
-const EMPTY = { title: '0 Emails', text: 'Here is a wise, but equally clueless 🪨.' };
+const EMPTY = {
+  title: '0 Emails',
+  text: 'Here is a wise, but equally clueless 🪨.',
+  failed: 'An error occurred while loading emails.',
+};
 const ADD: SegmentAdd = {
   label: 'Add Email',
   testID: 'add-premise-btn',

@@ -17,7 +17,12 @@ import { Segment, type SegmentAdd, SegmentRows } from './ListParts';
 import { useSegmentList } from './useSegmentList';
 
 const PAGE_SIZE = 20;
-const EMPTY = { title: '0 Premises', text: "No premises? Guess it's just you and this lonely 🥔." };
+const FAILED = 'An error occurred while loading phones.';
+const EMPTY = {
+  title: '0 Premises',
+  text: "No premises? Guess it's just you and this lonely 🥔.",
+  failed: FAILED,
+};
 const ADD: SegmentAdd = {
   label: 'Add Premise Number',
   testID: 'add-premise-btn',
@@ -34,7 +39,7 @@ export function AccountPhones() {
       try {
         return await getPhonesAsync(siteNum, 'Site', { page, pageSize: PAGE_SIZE });
       } catch (error) {
-        alert('Error', failureText(error, 'An error occurred while loading phones.'));
+        alert('Error', failureText(error, FAILED));
         throw error;
       }
     },

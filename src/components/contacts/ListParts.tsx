@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserIcon } from '@/components/icons/lucideIcons';
 import { AppButton, type IconRender } from '@/components/ui/AppButton';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
@@ -64,19 +65,23 @@ export const listBottomInset = (withAddBar: boolean) => ({
 
 /** What a segment's list needs of its paged list. */
 export interface SegmentListState<T> {
-  state: { data: T[]; init: boolean; refreshing: boolean; loading: boolean };
+  state: { data: T[]; init: boolean; refreshing: boolean; loading: boolean; failure: unknown };
   refresh: () => void;
   loadMore: () => void;
+  retry: () => void;
 }
 
 export interface SegmentEmpty {
   title: string;
   text: string;
+  /** The failure's text when it brings none of its own. */
+  failed: string;
 }
 
 /**
- * The list props every segment shares: pull to refresh, the empty text, and room for the add bar; a
- * `paged` segment asks for the next page at the end, with a spinner under the rows while it loads.
+ * The list props every segment shares: pull to refresh, the empty text or the failure in place of the rows,
+ * and room for the add bar; a `paged` segment asks for the next page at the end, with a spinner under the
+ * rows while it loads, or the failure of that page.
  */
 export function segmentListProps<T>(
   list: SegmentListState<T>,
@@ -85,13 +90,23 @@ export function segmentListProps<T>(
   return {
     refreshControl: <RefreshCustomControl refreshing={list.state.refreshing} onRefresh={list.refresh} />,
     ...(paged
-      ? { onEndReached: list.loadMore, ListFooterComponent: list.state.loading ? <LoadingSpinner /> : null }
+      ? {
+          onEndReached: list.loadMore,
+          ListFooterComponent: list.state.loading ? (
+            <LoadingSpinner />
+          ) : list.state.failure !== null && list.state.data.length > 0 ? (
+            <ListFailure list={list} fallback={empty.failed} atEnd />
+          ) : null,
+        }
       : {}),
-    ListEmptyComponent: (
-      <EmptySegment title={empty.title} icon={(props) => <UserIcon {...props} />}>
-        {empty.text}
-      </EmptySegment>
-    ),
+    ListEmptyComponent:
+      list.state.failure !== null ? (
+        <ListFailure list={list} fallback={empty.failed} />
+      ) : (
+        <EmptySegment title={empty.title} icon={(props) => <UserIcon {...props} />}>
+          {empty.text}
+        </EmptySegment>
+      ),
     contentContainerStyle: listBottomInset(withAddBar),
   };
 }

@@ -1,10 +1,11 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { router, useLocalSearchParams, usePathname } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshableList } from '@/components/activity/RefreshableList';
 import { AlertCircleIcon } from '@/components/icons/lucideIcons';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
@@ -17,7 +18,6 @@ import { alert } from '@/platform/alert';
 import type { Account } from '@/records/Account';
 import { AuthRoles } from '@/records/AuthRoles';
 import type { NoAction } from '@/records/NoAction';
-import { PagifyData } from '@/records/PagifyData';
 import { getNoActions } from '@/services/noAction';
 import { useAuth } from '@/state/AuthProvider';
 import { useExtendNoActionDispatch } from '@/state/ExtendNoActionProvider';
@@ -26,6 +26,7 @@ import { FontFamily, Space, useTheme } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
 import { NoActionButton } from './NoActionButton';
+import { useReloadOnReturn } from './useReloadOnReturn';
 import {
   effectiveStatus,
   NO_ACTION_STATUSES,
@@ -36,10 +37,7 @@ import {
 
 type Filters = { status?: string; myNoActions?: boolean; recurring?: boolean };
 
-const TAGS: TagToggleItem[] = [
-  { label: 'My No Actions', active: false, testID: 'my-no-actions-tag' },
-  { label: 'Recurring', active: false, testID: 'recurring-tag' },
-];
+const FAILED = 'Failed to load No Actions';
 
 export type NoActionsListProps = { account?: Account | null; initialNoAction?: NoAction | null };
 
@@ -49,12 +47,12 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
   const pathname = usePathname();
   const auth = useAuth();
   const { colors, colorScheme } = useTheme();
-  const bottomInset = useBottomSafeSpace();
   const extendDispatch = useExtendNoActionDispatch();
-  const [tags, setTags] = useState(TAGS);
 
   const canEdit =
     auth?.hasRole(AuthRoles.noActionEdit) === true && !(account ? account.hasPrimaryDevice : false);
+  const onTheTab = !account;
+  const bottomInset = useBottomSafeSpace(onTheTab && canEdit);
 
   const list = usePagedList<NoAction, Filters>({
     loadOnMount: false,
@@ -76,15 +74,23 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
         });
         return answer.noActions;
       } catch (error) {
-        if (signal.aborted) throw error;
-        alert('Error', failureText(error, 'Failed to load No Actions'));
-        // The list ends empty on the page asked for; a pull tries again.
-        return new PagifyData<NoAction>([], 0);
+        if (!signal.aborted) alert('Error', failureText(error, FAILED));
+        throw error;
       }
     },
   });
   const { state } = list;
   const status = effectiveStatus(state.filters.status, undefined);
+
+  // The tags are this list's own, drawn from the filters it asks with: both off whenever a list opens.
+  const { myNoActions, recurring } = state.filters;
+  const tags = useMemo<TagToggleItem[]>(
+    () => [
+      { label: 'My No Actions', active: myNoActions === true, testID: 'my-no-actions-tag' },
+      { label: 'Recurring', active: recurring === true, testID: 'recurring-tag' },
+    ],
+    [myNoActions, recurring],
+  );
 
   // Opening, and a new `tab` from a navigation: that status (or "Active" once the parameter is gone).
   const shownTab = useRef<string | null>(null);
@@ -103,24 +109,11 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
     extendDispatch?.({ type: 'add_callback', payload: { caller: 'no-actions-list', callback: reload } });
   }, [extendDispatch, reload]);
 
-  // Back on the tab after a page finished loading while away: page 1 again.
-  const away = useRef(false);
-  const busy = state.init || state.loading || state.refreshing;
-  useEffect(() => {
-    if (!busy && pathname !== '/no-actions') away.current = true;
-  }, [busy, pathname]);
-  useEffect(() => {
-    if (pathname !== '/no-actions' || !away.current) return;
-    away.current = false;
-    if (state.page > 1) list.refresh();
-    // Only the return itself counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pathname]);
+  useReloadOnReturn(list, pathname, '/no-actions');
 
   const rows = state.data;
-  const failed = state.failure !== null && rows.length === 0;
+  const failed = state.failure !== null;
   const font = { fontFamily: FontFamily.RobotoRegular };
-  const onTheTab = !account;
 
   const renderRow = useMemo(
     () =>
@@ -178,10 +171,7 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
       <TagToggleGroup
         testID="no-action-tags"
         tags={tags}
-        onToggle={(next) => {
-          setTags(next);
-          list.setFilters({ myNoActions: next[0].active, recurring: next[1].active });
-        }}
+        onToggle={(next) => list.setFilters({ myNoActions: next[0].active, recurring: next[1].active })}
       />
       <View style={styles.list}>
         {state.init ? (
@@ -196,10 +186,19 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
             refreshing={state.refreshing}
             onRefresh={list.refresh}
             onEndReached={list.loadMore}
-            footer={state.loading ? <LoadingSpinner /> : null}
-            bottomInset={bottomInset + (onTheTab && canEdit ? 72 : 0)}
+            onEndReachedThreshold={0.1}
+            footer={
+              state.loading ? (
+                <LoadingSpinner />
+              ) : failed ? (
+                <ListFailure list={list} fallback={FAILED} atEnd />
+              ) : null
+            }
+            bottomInset={bottomInset}
             empty={
-              failed ? null : (
+              failed ? (
+                <ListFailure list={list} fallback={FAILED} />
+              ) : (
                 <NotificationText orientation="vertical" title={`0 ${status} No Actions`}>
                   0 results using this applied filter
                 </NotificationText>

@@ -8,6 +8,7 @@ import { CheckCircleIcon, InfoIcon } from '@/components/icons/lucideIcons';
 import type { IconRender } from '@/components/ui/AppButton';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { MiniModal, type MiniModalHandle } from '@/components/ui/MiniModal';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
@@ -21,7 +22,8 @@ import type { PagifyOptions } from '@/services/paging';
 import { impactHaptic } from '@/platform/haptics';
 import { usePagedList } from '@/state/usePagedList';
 import { Body, FontFamily, Heading, Radius, Space, useTheme } from '@/theme';
-import { failureText } from '@/utils/failureText';
+
+const FAILED = 'An error occurred while loading the panels.';
 
 export interface PanelFixRow {
   title?: string;
@@ -64,14 +66,9 @@ export function PanelFixList<T>({ config }: { config: PanelFixListConfig<T> }) {
   }, [action, reload]);
 
   const records = state.data;
+  const failed = state.failure !== null;
   let body;
   if (state.init) body = <RowsSkeleton rowStyle="comfortable" totalRows={5} />;
-  else if (state.failure && records.length === 0)
-    body = (
-      <NotificationText variant="danger" title="Error">
-        {failureText(state.failure, 'An error occurred while loading the panels.')}
-      </NotificationText>
-    );
   else
     body = (
       <RefreshableList
@@ -105,11 +102,21 @@ export function PanelFixList<T>({ config }: { config: PanelFixListConfig<T> }) {
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         bottomInset={bottom}
-        footer={state.loading ? <LoadingSpinner /> : null}
+        footer={
+          state.loading ? (
+            <LoadingSpinner />
+          ) : failed ? (
+            <ListFailure list={list} fallback={FAILED} atEnd />
+          ) : null
+        }
         empty={
-          <NotificationText orientation="vertical" title={config.emptyTitle} icon={config.icon}>
-            {config.emptyText}
-          </NotificationText>
+          failed ? (
+            <ListFailure list={list} fallback={FAILED} />
+          ) : (
+            <NotificationText orientation="vertical" title={config.emptyTitle} icon={config.icon}>
+              {config.emptyText}
+            </NotificationText>
+          )
         }
       />
     );

@@ -7,6 +7,7 @@ import { MaximizeIcon } from '@/components/icons';
 import { AppText } from '@/components/ui/AppText';
 import { CheckboxField } from '@/components/ui/CheckboxField';
 import type { KeyValuePair, KeyValuePairSet, PairKey } from '@/components/ui/KeyValuePairSet';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { RadioField } from '@/components/ui/RadioField';
@@ -16,7 +17,7 @@ import { PagifyData } from '@/records/PagifyData';
 import { searchEntity, type PagifyFilters } from '@/services/paging';
 import { usePagedList } from '@/state/usePagedList';
 import { Space, useTheme } from '@/theme';
-import { failureText } from '@/utils/failureText';
+import { GENERIC_FAILURE_TEXT } from '@/utils/failureText';
 
 /** One choice of a picker: a lookup entry or any record of the caller with `key` and `value`. */
 export type SelectOption = { key: PairKey; value: string | number | null | undefined };
@@ -143,27 +144,21 @@ function Picker({
     );
   };
 
-  // A failed load says so in the picker; it is never shown as an empty list.
-  const failure =
-    state.failure !== null ? (
-      <NotificationText title="Error" variant="danger" orientation="vertical">
-        {failureText(state.failure)}
-      </NotificationText>
-    ) : null;
-
-  const empty =
-    failure ??
-    (state.search !== undefined ? (
-      <NotificationText title="No Results" orientation="vertical">
-        Try adjusting your search input and check for typos.
-      </NotificationText>
-    ) : (
-      <NotificationText
-        title={`No ${title}`}
-        orientation="vertical"
-        icon={(props) => <MaximizeIcon {...props} />}
-      >{`There is no ${title.toLowerCase()} to display.`}</NotificationText>
-    ));
+  // A failed load says so in the picker, with Try Again; it is never shown as an empty list.
+  const failed = state.failure !== null;
+  const empty = failed ? (
+    <ListFailure list={list} fallback={GENERIC_FAILURE_TEXT} />
+  ) : state.search !== undefined ? (
+    <NotificationText title="No Results" orientation="vertical">
+      Try adjusting your search input and check for typos.
+    </NotificationText>
+  ) : (
+    <NotificationText
+      title={`No ${title}`}
+      orientation="vertical"
+      icon={(props) => <MaximizeIcon {...props} />}
+    >{`There is no ${title.toLowerCase()} to display.`}</NotificationText>
+  );
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background.default.secondary }]}>
@@ -213,7 +208,11 @@ function Picker({
             contentContainerStyle={styles.listContent}
             ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
             ListFooterComponent={
-              state.loading ? <LoadingSpinner /> : state.filteredData.length > 0 ? failure : null
+              state.loading ? (
+                <LoadingSpinner />
+              ) : failed && state.filteredData.length > 0 ? (
+                <ListFailure list={list} fallback={GENERIC_FAILURE_TEXT} atEnd />
+              ) : null
             }
           />
         )}

@@ -24,9 +24,9 @@ export function toggleTags<T extends TagToggleItem>(
 ): T[] | undefined {
   const pressed = tags[index];
   if (!singleSelect || pressed.singleSelectExclude) {
-    // The record is shared with the caller's list on purpose: callers read the flag from their own records.
-    pressed.active = !pressed.active;
-    return [...tags];
+    // A copy of the pressed record: the caller's records (often a list of starting tags) stay as they were,
+    // so no other list that was handed the same records shows the change.
+    return tags.map((tag, i) => (i === index ? { ...tag, active: !tag.active } : tag));
   }
   if (pressed.active && !allowToggleOff) return undefined;
   return tags.map((tag, i) => ({

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { TaggedPagedList } from '@/components/activity/TaggedPagedList';
@@ -13,10 +13,11 @@ jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').ale
 const FALLBACK = 'An error occurred while loading things.';
 
 function draw(changes: Partial<PagifyState<string, object>>) {
+  const retry = jest.fn();
   const state = { ...(initialPagifyState as PagifyState<string, object>), ...changes };
   const ui = (next: PagifyState<string, object>) => (
     <TaggedPagedList
-      list={{ state: next, refresh: jest.fn(), loadMore: jest.fn() }}
+      list={{ state: next, refresh: jest.fn(), loadMore: jest.fn(), retry }}
       tags={[]}
       onToggle={jest.fn()}
       failure={{ log: 'Loading things', fallback: FALLBACK }}
@@ -29,6 +30,7 @@ function draw(changes: Partial<PagifyState<string, object>>) {
   );
   const view = renderWithProviders(ui(state));
   return {
+    retry,
     rerender: (more: Partial<PagifyState<string, object>>) => view.rerender(ui({ ...state, ...more })),
   };
 }
@@ -41,12 +43,14 @@ describe('TaggedPagedList', () => {
     expect(screen.queryByTestId('things-list')).toBeNull();
   });
 
-  it('shows a failed first load as an error, never as the empty notice', () => {
-    draw({ init: false, failure: new Error('offline') });
-    expect(screen.getByText('Error')).toBeTruthy();
+  it('shows a failed first load as an error with Try Again, never as the empty notice', async () => {
+    const { retry } = draw({ init: false, failure: new Error('offline') });
+    expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.getByText(FALLBACK)).toBeTruthy();
     expect(screen.queryByText('No Things')).toBeNull();
     expect(alert).toHaveBeenCalledWith('Error', FALLBACK);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty notice inside the pullable list when the answer has no entries', async () => {
@@ -57,13 +61,16 @@ describe('TaggedPagedList', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('keeps the loaded entries on a failed later load, alerting once for that failure', async () => {
+  it('keeps the loaded entries on a failed later load, with the failure and Try Again after them', async () => {
     const failure = new Error('offline');
-    const { rerender } = draw({ init: false, data: ['a', 'b', 'c'], failure });
+    const { rerender, retry } = draw({ init: false, data: ['a', 'b', 'c'], failure });
     expect(await screen.findByText('c (last)')).toBeTruthy();
     expect(screen.getByText('a')).toBeTruthy();
-    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getByTestId('list-failure')).toHaveTextContent(/Error.*An error occurred/);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(retry).toHaveBeenCalledTimes(1);
     await act(async () => rerender({ loading: true }));
+    expect(screen.queryByTestId('list-failure')).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });

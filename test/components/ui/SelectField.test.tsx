@@ -147,6 +147,23 @@ describe('SelectFieldModal over a lookup path', () => {
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('No Zones')).toBeNull();
   });
+
+  it('a failed search shows none of the entries of before, and Try Again asks for that search', async () => {
+    search.mockResolvedValueOnce(answer(zones(1, 2))).mockRejectedValueOnce(new Error('offline'));
+    const { open } = renderField({ includeNone: true });
+    await open();
+    expect(screen.getByText('Zone 1')).toBeOnTheScreen();
+
+    fireEvent.changeText(searchBox(), 'front');
+    await act(async () => fireEvent(searchBox(), 'submitEditing', { nativeEvent: { text: 'front' } }));
+    expect(screen.queryByText('Zone 1')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+
+    search.mockResolvedValueOnce(answer(zones(7, 7)));
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(search).toHaveBeenLastCalledWith('zone', 'front', 1, 25, undefined);
+    expect(screen.getByText('Zone 7')).toBeOnTheScreen();
+  });
 });
 
 describe('SelectFieldModal over options of the caller', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppSwitch } from '@/components/ui/AppSwitch';
 import { CheckboxField } from '@/components/ui/CheckboxField';
@@ -232,12 +232,31 @@ describe('TagToggleGroup', () => {
     expect(states(toggleTags(list, 1, true, true)!)).toEqual([true, false, false]);
   });
 
-  it('shares the pressed record with the caller in multiple select', () => {
+  it.each([
+    ['multiple select', false, 2],
+    ['the excluded toggle in single select', true, 0],
+    ['another toggle in single select', true, 2],
+  ])('leaves the records it is handed as they were: %s', (_name, single, index) => {
     const list = tags();
-    const next = toggleTags(list, 2, false, false)!;
-    expect(list[2].active).toBe(true);
-    expect(next).not.toBe(list);
-    expect(next[2]).toBe(list[2]);
+    const before = JSON.stringify(list);
+    const next = toggleTags(list, index, single, false)!;
+    expect(next[index].active).toBe(!list[index].active);
+    expect(JSON.stringify(list)).toBe(before);
+  });
+
+  it('two groups handed the same records keep their own state', async () => {
+    const shared = tags();
+    renderWithProviders(
+      <>
+        <TagToggleGroup tags={shared} onToggle={() => {}} testID="first" />
+        <TagToggleGroup tags={shared} onToggle={() => {}} testID="second" />
+      </>,
+    );
+    await listLoaded();
+    fireEvent.press(within(screen.getByTestId('first')).getByTestId('panel-2'));
+    expect(within(screen.getByTestId('first')).getByTestId('panel-2-active')).toBeTruthy();
+    expect(within(screen.getByTestId('second')).getByTestId('panel-2')).toBeTruthy();
+    expect(shared[2].active).toBe(false);
   });
 
   it('reports each toggle and marks active identifiers; reports nothing for a refused press', async () => {

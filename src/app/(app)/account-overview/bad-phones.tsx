@@ -8,6 +8,7 @@ import { badPhoneLine, badPhonesToShow } from '@/components/contacts/contactText
 import { InfoIcon, PhoneIcon, PhoneOffIcon } from '@/components/icons/lucideIcons';
 import { AppText } from '@/components/ui/AppText';
 import { InfoMiniModal } from '@/components/ui/InfoMiniModal';
+import { ListFailure } from '@/components/ui/ListFailure';
 import type { MiniModalHandle } from '@/components/ui/MiniModal';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -25,7 +26,7 @@ import { getBadPhoneListAsync } from '@/services/phone';
 import { useAccountInfoDispatch } from '@/state/AccountInfoProvider';
 import { useContactDispatch } from '@/state/ContactProvider';
 import { usePagedList } from '@/state/usePagedList';
-import { failureText, logFailure } from '@/utils/failureText';
+import { failureText, GENERIC_FAILURE_TEXT, logFailure } from '@/utils/failureText';
 import { formatDateTime } from '@/utils/formats';
 
 const RETURN_PATH = '/account-overview/bad-phones';
@@ -52,7 +53,7 @@ export default function BadPhones() {
         return new PagifyData(badPhonesToShow(answer.values), answer.count);
       } catch (error) {
         alert(failureText(error, error instanceof Error ? error.message : ''));
-        return new PagifyData<Phone>([], 0);
+        throw error;
       }
     },
   });
@@ -109,6 +110,9 @@ export default function BadPhones() {
   let body;
   if (state.init) {
     body = <RowsSkeleton totalRows={5} rowStyle="comfortable" />;
+  } else if (state.failure !== null) {
+    // A failed load is not "0 Bad Phone Numbers".
+    body = <ListFailure list={list} fallback={GENERIC_FAILURE_TEXT} />;
   } else if (entries.length === 0) {
     body = (
       <View style={styles.empty}>

@@ -9,6 +9,7 @@ import { useActionResult } from '@/components/account-overview/useActionResult';
 import { zoneDetails, zoneSubtitle, zoneTitle } from '@/components/account-overview/zoneRows';
 import { LockIcon, MaximizeIcon, PlusSquareIcon } from '@/components/icons/lucideIcons';
 import { AppButton } from '@/components/ui/AppButton';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -29,6 +30,7 @@ import { Space } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
 const PAGE_SIZE = 20;
+const FAILED = "An error occurred while loading the account's zones.";
 
 interface ZoneFilters {
   includeDefaults?: string;
@@ -66,13 +68,16 @@ export default function Zones() {
           filters: { includeDefaults: [includeDefaults] },
         });
       } catch (error) {
-        alert('Error', failureText(error, "An error occurred while loading the account's zones."));
+        alert('Error', failureText(error, FAILED));
         throw error;
       }
     },
   });
   const { state, reload, refresh, loadMore, setFilters } = list;
+  // Rows, tags, "Add Zone" and the zone details all go by the list's filters, the choice on screen.
   const listedPanel = panelOf(state.filters, accountDevNum);
+  const includeDefaults =
+    (state.filters.includeDefaults ?? (includeDefaultZones ? 'true' : 'false')) === 'true';
 
   // The zone-edit right reads the account's user-defined fields.
   const siteNum = account?.siteNum;
@@ -93,7 +98,7 @@ export default function Zones() {
       devices.length > 1
         ? [...own, ...others].map((device) => ({
             label: device.transmitterCode ?? String(device.devNum),
-            active: device.devNum === account?.devNum,
+            active: device.devNum === listedPanel,
             devNum: device.devNum,
             testID: `panel-tag-${device.devNum}`,
           }))
@@ -102,12 +107,12 @@ export default function Zones() {
       ...panels,
       {
         label: 'Include Defaults',
-        active: includeDefaultZones,
+        active: includeDefaults,
         singleSelectExclude: true,
         testID: 'include-defaults',
       },
     ];
-  }, [account, includeDefaultZones]);
+  }, [account, listedPanel, includeDefaults]);
 
   const canEdit = canEditZones(auth?.user, auth?.roles, account, accountUdfs);
   const result = useActionResult(zoneResult, () => reload());
@@ -133,9 +138,7 @@ export default function Zones() {
   const zones = state.data;
   const failed = state.failure !== null;
   const empty = failed ? (
-    <NotificationText title="Error" variant="danger" orientation="vertical">
-      {failureText(state.failure, "An error occurred while loading the account's zones.")}
-    </NotificationText>
+    <ListFailure list={list} fallback={FAILED} />
   ) : (
     <NotificationText title="No Zones" orientation="vertical" icon={(props) => <MaximizeIcon {...props} />}>
       There are no zones associated with this panel.
@@ -171,7 +174,13 @@ export default function Zones() {
             onEndReachedThreshold={0.1}
             refreshControl={<RefreshCustomControl refreshing={state.refreshing} onRefresh={refresh} />}
             ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
-            ListFooterComponent={state.loading ? <LoadingSpinner /> : null}
+            ListFooterComponent={
+              state.loading ? (
+                <LoadingSpinner />
+              ) : failed && zones.length > 0 ? (
+                <ListFailure list={list} fallback={FAILED} atEnd />
+              ) : null
+            }
             contentContainerStyle={styles.list}
           />
         )}

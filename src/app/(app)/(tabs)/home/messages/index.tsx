@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TaggedPagedList } from '@/components/activity/TaggedPagedList';
@@ -14,10 +14,11 @@ import { controllerFor, usePagedList } from '@/state/usePagedList';
 import { Space, useTheme } from '@/theme';
 import { formatDateTime } from '@/utils/formats';
 
-const initialTags = (): TagToggleItem[] =>
+/** The tags of a label map: all off at opening, when the map is empty. */
+const tagsOf = (map: MessageLabelMap): TagToggleItem[] =>
   MESSAGE_TAGS.map((label) => ({
     label,
-    active: false,
+    active: map[label] === 'true',
     testID: label === 'Full Clears' ? 'full-clears' : label.toLowerCase().replace(' ', '-'),
   }));
 
@@ -54,14 +55,17 @@ function MessageRow({ message, last }: { message: ULMOMessage; last: boolean }) 
 
 /** The central station's messages, 20 a page, by priority and with or without full clears. */
 export default function MessagesHome() {
-  const [tags] = useState(initialTags);
   const list = usePagedList<ULMOMessage, { map: MessageLabelMap }>({
     load: ({ page, filters }, signal) => {
       const { includeFullClears, priority } = messageQuery(filters.map ?? {});
       const controller = controllerFor(signal);
       return getMessages(page, 20, includeFullClears, priority, controller);
     },
+    // A failed choice goes back to the filters of the last answer, and the tags with them.
+    keepAnsweredChoice: true,
   });
+  const map = list.state.filters.map;
+  const tags = useMemo(() => tagsOf(map ?? {}), [map]);
 
   return (
     <TaggedPagedList

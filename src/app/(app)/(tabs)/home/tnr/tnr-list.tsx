@@ -49,15 +49,10 @@ export default function TNRList() {
       const controller = controllerFor(signal);
       return getTNRs(page, PAGE_SIZE, 'lastTNR', 'desc', tnrFilterMap(filters.labels ?? []), controller);
     },
-    extraData: (_, query) => query.filters.labels ?? [],
   });
   const { state } = list;
-
-  // The tags show the filter that was last applied: a choice whose load failed is taken back.
-  const applied = useMemo(
-    () => (Array.isArray(state.extraData) ? (state.extraData as string[]) : []),
-    [state.extraData],
-  );
+  // The tags show the list's filters: the choice whose rows are on screen, or whose load failed.
+  const applied = state.filters.labels;
 
   useEffect(() => {
     let live = true;
@@ -75,10 +70,8 @@ export default function TNRList() {
   }, []);
 
   const tags = useMemo(
-    () => tnrTags(counts).map((tag) => ({ ...tag, active: applied.includes(tag.label) })),
-    // A failed load redraws the tags from the applied filter even when it did not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [counts, applied, state.failure],
+    () => tnrTags(counts).map((tag) => ({ ...tag, active: applied?.includes(tag.label) === true })),
+    [counts, applied],
   );
 
   return (
