@@ -64,11 +64,14 @@ test('after a failed favourites load the overview draws no star to add, and the 
   await signIn(page);
   await addFault(request, { method: 'GET', path: 'site/favorites', status: 500, body: 'Favorites are down' });
   await openOverview(page, FAVORITE);
+  await expect(page.getByText('Account Info', { exact: true }).first()).toBeVisible();
   await expect
-    .poll(async () => (await requestLog(request)).some((e) => e.path === 'site/favorites'))
-    .toBe(true);
-  await expect(visible(page, 'header-empty-star')).toHaveCount(0);
-  await expect(visible(page, 'header-filled-star')).toHaveCount(0);
+    .poll(async () => (await requestLog(request)).find((e) => e.path === 'site/favorites')?.status)
+    .toBe(500);
+  // The header draws what it has once the failed answer is in; give it that moment before looking.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('header-empty-star')).toHaveCount(0);
+  await expect(page.getByTestId('header-filled-star')).toHaveCount(0);
 
   await request.delete('/__admin/fault');
   await page.goBack();
