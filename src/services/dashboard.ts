@@ -31,11 +31,29 @@ export async function getAccountsSummary(): Promise<number> {
   return readNumber(asObject(asObject(data).payload).totalCount) ?? 0;
 }
 
+const FIX_KINDS = ['badPhones', 'missingTestTimers', 'invalidPanels'] as const;
+
+/** Raised when the fixes answer lacks one of its three counts, which would otherwise read as all resolved. */
+export class AccountFixesUnreadable extends Error {
+  constructor() {
+    super('The account fixes answer is not complete');
+    this.name = 'AccountFixesUnreadable';
+  }
+}
+
+const isCount = (value: unknown): value is FixCount => {
+  const count = asObject(value);
+  return readNumber(count.resolved) !== undefined && readNumber(count.total) !== undefined;
+};
+
+/** The answer as it came, once each of the three kinds has its two numbers. */
 export async function getAccountFixesAsync(start: DateTime, end: DateTime): Promise<AccountFixes> {
   const dealer = AccountGroupFromStorage();
   const { data } = await http.get(`dealer/${pathSegment(dealer ?? '')}/fixes`, {
     params: { startDate: start.toISO(), endDate: end.toISO() },
   });
+  const answer = asObject(data);
+  if (!FIX_KINDS.every((kind) => isCount(answer[kind]))) throw new AccountFixesUnreadable();
   return data as AccountFixes;
 }
 

@@ -45,13 +45,12 @@ export function cacheFileName(
 
 /**
  * Writes the bytes into the cache file `fileName` and then opens the share sheet on it. Answers once the
- * bytes are taken; a failure of the write or of the share sheet is logged, not reported to the caller.
+ * file is written, so a failure of the directory or of the write reaches the caller (which shows it); the
+ * share sheet opens after that, and a failure of it is logged.
  */
 export async function downloadFile(bytes: FileBytes, fileName: string, mimeType?: string): Promise<void> {
-  const base64 = bytesToBase64(bytes);
-  void writeCacheFile(cacheFileName(fileName, { mimeType }), base64)
-    .then((uri) => shareFile(uri, mimeType))
-    .catch((error) => logFailure('Writing or sharing a file', error));
+  const uri = await writeCacheFile(cacheFileName(fileName, { mimeType }), bytesToBase64(bytes));
+  void shareFile(uri, mimeType).catch((error) => logFailure('Sharing a file', error));
 }
 
 /** The bytes as a data address (RFC 2397) with their media type. */

@@ -1,17 +1,26 @@
 import { createContext, type Dispatch, type ReactNode, useContext, useReducer } from 'react';
 
-import type { AccountFixes } from '@/services/dashboard';
+import { type AccountFixes, getThisMonthsAccountFixesAsync } from '@/services/dashboard';
+import { logFailure } from '@/utils/failureText';
 
 export interface AccountFixesState {
   fixes: AccountFixes | null;
   /** Every kind resolved; a kind with nothing flagged counts as resolved. */
   completed: boolean;
   loading: boolean;
+  /** The last load failed; the fixes shown before, if any, stay. */
+  failed: boolean;
 }
 
-export type AccountFixesAction = { type: 'set'; payload: { fixes?: AccountFixes } } | { type: 'loading' };
+export type AccountFixesAction =
+  { type: 'set'; payload: { fixes?: AccountFixes } } | { type: 'loading' } | { type: 'failed' };
 
-export const initialAccountFixes: AccountFixesState = { fixes: null, completed: false, loading: true };
+export const initialAccountFixes: AccountFixesState = {
+  fixes: null,
+  completed: false,
+  loading: true,
+  failed: false,
+};
 
 const KINDS = ['badPhones', 'missingTestTimers', 'invalidPanels'] as const;
 
@@ -23,10 +32,12 @@ export function accountFixesReducer(state: AccountFixesState, action: AccountFix
   switch (action?.type) {
     case 'set': {
       const fixes = action.payload?.fixes ?? state.fixes;
-      return { fixes, completed: allFixesResolved(fixes), loading: false };
+      return { fixes, completed: allFixesResolved(fixes), loading: false, failed: false };
     }
     case 'loading':
       return { ...state, loading: true };
+    case 'failed':
+      return { ...state, loading: false, failed: true };
     default:
       return state;
   }
@@ -47,3 +58,16 @@ export function AccountFixesProvider({ children }: { children: ReactNode }) {
 
 export const useAccountFixes = (): AccountFixesState => useContext(StateContext);
 export const useAccountFixesDispatch = (): Dispatch<AccountFixesAction> => useContext(DispatchContext);
+
+export const ACCOUNT_FIXES_FAILURE = 'An error occurred while loading your account fixes.';
+
+/** Loads this month's fixes into the holder; a failure ends the loading look and is kept as `failed`. */
+export async function loadAccountFixes(dispatch: Dispatch<AccountFixesAction> | undefined): Promise<void> {
+  try {
+    const fixes = await getThisMonthsAccountFixesAsync();
+    dispatch?.({ type: 'set', payload: { fixes } });
+  } catch (error) {
+    logFailure('Loading the account fixes', error);
+    dispatch?.({ type: 'failed' });
+  }
+}

@@ -105,6 +105,7 @@ export interface AccountState {
   udfsFailure: unknown;
   accountAgencies: Agency[] | null;
   loadingAgencies: boolean;
+  agenciesFailure: unknown;
   selectedPanel: number | null;
   selectedAgency: number | null;
 }
@@ -178,6 +179,7 @@ const emptyState: AccountState = {
   udfsFailure: null,
   accountAgencies: null,
   loadingAgencies: false,
+  agenciesFailure: null,
   selectedPanel: null,
   selectedAgency: null,
 };
@@ -397,6 +399,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       udfsFailure: udfs.state.failure,
       accountAgencies: agencies.state.data,
       loadingAgencies: agencies.state.loading,
+      agenciesFailure: agencies.state.failure,
       selectedPanel: selections.selectedPanel,
       selectedAgency: selections.selectedAgency,
     }),

@@ -1,7 +1,10 @@
 import type { DateTime } from 'luxon';
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { alert } from '@/platform/alert';
 import { NoAction } from '@/records/NoAction';
+import { getActiveNoActions } from '@/services/noAction';
+import { failureText, logFailure } from '@/utils/failureText';
 
 import { type CachedListOptions, useCachedListReducer } from './useCachedListReducer';
 
@@ -20,6 +23,7 @@ export type ActiveNoActionsAction =
   | { type: 'set'; noActions: NoAction[] }
   | { type: 'cache-miss' }
   | { type: 'loading' }
+  | { type: 'load-failed' }
   | { type: 'reset' };
 
 export type ActiveNoActionsDispatch = (action: ActiveNoActionsAction) => void;
@@ -47,6 +51,9 @@ export function activeNoActionsReducer(
       return { ...state, activeNoActions: null };
     case 'loading':
       return { ...state, loading: true };
+    // A reload that failed: the list shown before stays, out of its placeholder.
+    case 'load-failed':
+      return { ...state, loading: false };
     case 'reset':
       return { activeNoActions: null, loading: true };
     default:
@@ -88,3 +95,23 @@ export function ActiveNoActionsProvider({ children }: { children: ReactNode }) {
 export const useActiveNoActions = (): ActiveNoActionsState => useContext(StateContext);
 export const useActiveNoActionsDispatch = (): ActiveNoActionsDispatch | undefined =>
   useContext(DispatchContext);
+
+export const ACTIVE_NO_ACTIONS_FAILURE = 'An error occurred while loading active no actions';
+
+/**
+ * Loads the active No Actions into the holder. A failure shows the "Error" alert; the tile's own load then
+ * keeps an empty list (cached, so a lasting failure is not asked again for 5 minutes), while a refresh keeps
+ * the list that was shown before it.
+ */
+export async function loadActiveNoActions(
+  dispatch: ActiveNoActionsDispatch | undefined,
+  onFailure: 'empty' | 'keep',
+): Promise<void> {
+  try {
+    dispatch?.({ type: 'set', noActions: await getActiveNoActions() });
+  } catch (error) {
+    logFailure('Loading the active No Actions', error);
+    alert('Error', failureText(error, ACTIVE_NO_ACTIONS_FAILURE));
+    dispatch?.(onFailure === 'empty' ? { type: 'set', noActions: [] } : { type: 'load-failed' });
+  }
+}

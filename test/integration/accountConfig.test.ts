@@ -40,10 +40,11 @@ describe('agencies', () => {
     expect(result.values[0].permits[0].agencyNum).toBe(result.values[0].agencyNum);
   });
 
-  it('answers an empty page, without an alert, when the server fails', async () => {
+  it('lets a server failure reach the caller, without an alert, rather than answering no agencies', async () => {
     await server().fault({ path: `agency/${SITE}`, status: 500, body: 'Agency lookup is down' });
-    const page = await getAgencies(SITE, { page: 1, pageSize: 10 });
-    expect(page).toEqual({ values: [], count: 0 });
+    await expect(getAgencies(SITE, { page: 1, pageSize: 10 })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -23,8 +23,9 @@ import type { Signal } from '@/records/Signal';
 import { getNoActionEvents, getNoActions, getRecurringDetails } from '@/services/noAction';
 import { useAuth } from '@/state/AuthProvider';
 import { useExtendNoActionDispatch } from '@/state/ExtendNoActionProvider';
+import { useServerLoad } from '@/state/serverHolder';
 import { Space } from '@/theme';
-import { logFailure } from '@/utils/failureText';
+import { failureText, logFailure } from '@/utils/failureText';
 import { DateTimeFormat, MonthDayFormat } from '@/utils/formats';
 
 const readJson = (text: string | undefined): unknown => {
@@ -35,6 +36,8 @@ const readJson = (text: string | undefined): unknown => {
     return undefined;
   }
 };
+
+const NO_EVENTS: Signal[] = [];
 
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);
@@ -51,40 +54,41 @@ export default function NoActionDetails() {
   const extendDispatch = useExtendNoActionDispatch();
   const bottomInset = useBottomSafeSpace();
 
-  const [events, setEvents] = useState<Signal[]>([]);
-  const [recurring, setRecurring] = useState<RecurringNoAction | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [expired, setExpired] = useState(noAction.expiredFlag === true);
 
-  // The events (none for a future No Action) and the recurring schedule, asked together once.
+  // The recurring schedule (only of a recurring No Action) and the events (none for a future one) load
+  // apart, each with its own failure: one failing neither fails the other nor reads as "none".
   const [opened] = useState(noAction);
-  useEffect(() => {
-    let live = true;
-    const siteNum = opened.siteNum as number;
-    const devNum = opened.devNum as number;
-    const testNum = opened.testNum as number;
-    Promise.all([
-      opened.recurringTestFlag ? getRecurringDetails(devNum, testNum) : Promise.resolve(null),
-      opened.isFuture ? Promise.resolve([]) : getNoActionEvents(siteNum, devNum, testNum),
-    ]).then(
-      ([detail, signals]) => {
-        if (!live) return;
-        setRecurring(detail?.detail ?? null);
-        setEvents(signals ?? []);
-        setLoading(false);
-      },
-      (error) => {
-        if (!live) return;
+  const [recurring] = useServerLoad<RecurringNoAction | null>({
+    initial: null,
+    key: opened.recurringTestFlag ? 'recurring' : null,
+    load: async () => {
+      try {
+        return (await getRecurringDetails(opened.devNum as number, opened.testNum as number)).detail ?? null;
+      } catch (error) {
+        logFailure('Loading the recurring schedule', error);
+        throw error;
+      }
+    },
+  });
+  const [events] = useServerLoad<Signal[]>({
+    initial: NO_EVENTS,
+    key: opened.isFuture ? null : 'events',
+    load: async () => {
+      try {
+        return (
+          (await getNoActionEvents(
+            opened.siteNum as number,
+            opened.devNum as number,
+            opened.testNum as number,
+          )) ?? NO_EVENTS
+        );
+      } catch (error) {
         logFailure('Loading the No Action events', error);
-        setLoadFailed(true);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [opened]);
+        throw error;
+      }
+    },
+  });
 
   // After an extend from here: the same No Action as the server now has it.
   useEffect(() => {
@@ -126,15 +130,15 @@ export default function NoActionDetails() {
   };
 
   const eventsSection = useMemo(() => {
-    if (loadFailed) {
+    if (events.failure) {
       return (
         <NotificationText variant="danger" orientation="vertical" title="Error">
-          Could not load the events of this No Action.
+          {failureText(events.failure, 'Could not load the events of this No Action.')}
         </NotificationText>
       );
     }
-    return <Timeline events={events} loading={loading} />;
-  }, [events, loading, loadFailed]);
+    return <Timeline events={events.data} loading={events.loading} />;
+  }, [events]);
 
   return (
     <View style={styles.page}>
@@ -173,8 +177,13 @@ export default function NoActionDetails() {
         {noAction.recurringTestFlag ? (
           <DayTimeSchedule
             title="Recurring Schedule"
-            dayTimes={recurring?.dayTimeDetails ?? []}
-            loading={loading}
+            dayTimes={recurring.data?.dayTimeDetails ?? []}
+            loading={recurring.loading}
+            failure={
+              recurring.failure
+                ? failureText(recurring.failure, 'Could not load the recurring schedule of this No Action.')
+                : null
+            }
           />
         ) : null}
 

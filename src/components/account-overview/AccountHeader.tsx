@@ -36,9 +36,11 @@ export function AccountHeader() {
         router.back();
       }}
       // The star shows once the favourites and the account are known: a favourite needs the account's number,
-      // and a tap must not race the favourites' first load.
+      // and a tap must not race the favourites' first load. After a failed first load the list is unknown, so
+      // no star is drawn (an outlined one would read as "not a favourite" and a tap could add one twice); the
+      // next overview asks for the favourites again.
       rightIcon={
-        favorites && !favorites.loading && account?.xmit
+        favorites && !favorites.loading && favorites.favoriteAccounts !== null && account?.xmit
           ? {
               accessibilityLabel: isFavorite ? 'Remove from favorites' : 'Add to favorites',
               icon: ({ size }) =>

@@ -11,10 +11,17 @@ export type DayTimeScheduleProps = {
   title?: string;
   dayTimes: readonly DayTime[];
   loading?: boolean;
+  /** Why the entries could not be loaded; stands in for them (never read as "No Schedules Applied"). */
+  failure?: string | null;
 };
 
 /** A titled list of weekly open/close entries (a panel's schedule, a recurring No Action's). */
-export function DayTimeSchedule({ title = 'Schedule', dayTimes, loading = false }: DayTimeScheduleProps) {
+export function DayTimeSchedule({
+  title = 'Schedule',
+  dayTimes,
+  loading = false,
+  failure = null,
+}: DayTimeScheduleProps) {
   return (
     <View style={styles.section}>
       <SectionDivider variant="subtle">{title}</SectionDivider>
@@ -23,6 +30,10 @@ export function DayTimeSchedule({ title = 'Schedule', dayTimes, loading = false 
           <View testID="schedule-loading">
             <Row title="" loading />
           </View>
+        ) : failure ? (
+          <NotificationText variant="danger" orientation="vertical" title="Error">
+            {failure}
+          </NotificationText>
         ) : dayTimes.length === 0 ? (
           <NotificationText variant="danger" orientation="vertical">
             No Schedules Applied

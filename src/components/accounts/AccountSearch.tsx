@@ -130,6 +130,8 @@ export function AccountSearch({
 
   // The filter in force, read and set the moment a search starts (the reducer's copy is for drawing).
   const filterInForce = useRef<SearchFilter | null>(null);
+  // What the shown result was searched with, so "Try Again" after a failure repeats exactly that search.
+  const lastSearch = useRef<{ text: string; filter: SearchFilter } | null>(null);
   const search = useCallback(
     (text: string | null, tag?: SearchFilter, refresh = false) => {
       if (!text) {
@@ -141,6 +143,7 @@ export function AccountSearch({
       }
       const filter = filterFor(text, tag, filterInForce.current);
       filterInForce.current = filter;
+      lastSearch.current = { text, filter };
       const run = ++latestSearch.current;
       dispatch({ type: 'start', filter, refresh });
       searchAccounts(searchQuery(filter, text, includeOutOfService)).then(
@@ -276,6 +279,10 @@ export function AccountSearch({
               textContentSeparation={0}
               onPress={onPress}
               onRefresh={() => search(remembered.current, undefined, true)}
+              onRetry={() => {
+                const last = lastSearch.current;
+                if (last) search(last.text, last.filter);
+              }}
             />
           ) : null}
         </View>

@@ -27,6 +27,8 @@ export interface AccountSearchData {
 export type AccountSearchListProps = {
   data: AccountSearchData;
   onRefresh: () => void;
+  /** "Try Again" after a failed search: the same search anew, with the loading rows. */
+  onRetry: () => void;
   onPress?: (account: Account) => void;
   /** The gap between the count line and the list (16 when not given). */
   textContentSeparation?: number;
@@ -38,6 +40,7 @@ export const resultCountLine = (count: number) => `${count} Result${count >= 2 ?
 export function AccountSearchList({
   data,
   onRefresh,
+  onRetry,
   onPress,
   textContentSeparation = Space[400],
 }: AccountSearchListProps) {
@@ -54,7 +57,7 @@ export function AccountSearchList({
         testID="account-search-error"
         variant="danger"
         title="Search failed"
-        onRetry={onRefresh}
+        onRetry={onRetry}
         retryTestID="account-search-retry"
       >
         {error}

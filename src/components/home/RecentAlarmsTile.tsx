@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AlarmRow } from '@/components/activity/AlarmRow';
@@ -23,8 +24,22 @@ export function RecentAlarmsTile() {
   const { alarms, loading, failed } = useRecentAlarms();
   const dispatch = useRecentAlarmsDispatch();
 
+  // A failed load was stored nowhere, so each new display of Home (the tile mounting, or Home coming back
+  // into view) asks again; while the tile stays on screen it does not retry by itself.
+  const failedRef = useRef(failed);
   useEffect(() => {
-    // After a failure the tile waits for Home's refresh instead of asking again at once.
+    failedRef.current = failed;
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) {
+        dispatch?.({ type: 'loading' });
+        void loadRecentAlarms(dispatch);
+      }
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
     if (failed) return;
     let live = true;
     void getCachedData(RECENT_ALARMS_KEY, () => true)

@@ -7,19 +7,17 @@ import { ChevronRightIcon } from '@/components/icons/lucideIcons';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
-import { alert } from '@/platform/alert';
 import { AuthRoles } from '@/records/AuthRoles';
 import { NoAction } from '@/records/NoAction';
 import { getCachedData } from '@/services/requestCache';
-import { getActiveNoActions } from '@/services/noAction';
 import {
   ACTIVE_NO_ACTIONS_KEY,
+  loadActiveNoActions,
   useActiveNoActions,
   useActiveNoActionsDispatch,
 } from '@/state/ActiveNoActionsProvider';
 import { useAuth } from '@/state/AuthProvider';
 import { FontFamily, Space, useTheme } from '@/theme';
-import { failureText, logFailure } from '@/utils/failureText';
 
 import { ActiveNoActionTile, TILE_HEIGHT, TILE_WIDTH } from './ActiveNoActionTile';
 
@@ -33,33 +31,24 @@ export function ActiveNoActions() {
   const auth = useAuth();
   const canEdit = auth?.hasRole(AuthRoles.noActionEdit) === true;
 
-  const loadActiveNoActions = useCallback(async () => {
-    try {
-      dispatch?.({ type: 'set', noActions: await getActiveNoActions() });
-    } catch (error) {
-      logFailure('Loading the active No Actions', error);
-      alert('Error', failureText(error, 'An error occurred while loading active no actions'));
-      // Cached as empty, so a lasting failure is not asked again for the next 5 minutes.
-      dispatch?.({ type: 'set', noActions: [] });
-    }
-  }, [dispatch]);
+  const loadList = useCallback(() => loadActiveNoActions(dispatch, 'empty'), [dispatch]);
 
   // Loads when the list is to be loaded, or when its cached copy has gone stale.
   useEffect(() => {
     let live = true;
     if (activeNoActions === null) {
-      void loadActiveNoActions();
+      void loadList();
       return;
     }
     getCachedData(ACTIVE_NO_ACTIONS_KEY, (data) => NoAction.fromList(data))
       .catch(() => null)
       .then((cached) => {
-        if (live && !cached) void loadActiveNoActions();
+        if (live && !cached) void loadList();
       });
     return () => {
       live = false;
     };
-  }, [activeNoActions, loadActiveNoActions]);
+  }, [activeNoActions, loadList]);
 
   const list = activeNoActions ?? [];
   return (

@@ -21,7 +21,11 @@ export type KeyboardInputProps = Omit<
   AppInputProps,
   'value' | 'onChangeText' | 'onSubmitEditing' | 'testID' | 'trailingIcon'
 > & {
-  onSubmit: (text: string) => void;
+  /**
+   * Takes the submitted text. When it answers a promise of false (the text was not taken: its post failed),
+   * the field gets the text back, unless something new was typed meanwhile.
+   */
+  onSubmit: (text: string) => void | Promise<boolean>;
   dismissOnSubmit?: boolean;
   trailingIcon?: KeyboardInputTrailingIcon;
   /**
@@ -73,9 +77,15 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
 
   const submit = () => {
     if (text.trim() === '') return;
-    onSubmit(text);
+    const submitted = text;
+    const taken = onSubmit(submitted);
     setText('');
     if (dismissOnSubmit) Keyboard.dismiss();
+    if (taken instanceof Promise) {
+      void taken.then((ok) => {
+        if (ok === false) setText((now) => (now === '' ? submitted : now));
+      });
+    }
   };
 
   return (

@@ -169,6 +169,26 @@ describe('AccountSearch', () => {
     expect(screen.getByText('0 results using this search criteria')).toBeTruthy();
   });
 
+  it('"Try Again" after a failure repeats that search with the loading rows, not as no accounts', async () => {
+    await mount();
+    answer = () => ({ status: 500, body: 'Search is down', contentType: 'text/plain' });
+    await submit('Oak');
+    await tapTag('City');
+    expect(screen.getByText('Search is down')).toBeTruthy();
+
+    let release: () => void = () => {};
+    answer = () => new Promise((resolve) => (release = () => resolve({ body: [found[0]] })));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-search-retry'));
+    });
+    expect(screen.getByTestId('account-search-list-load')).toBeTruthy();
+    expect(screen.queryByText('No Accounts')).toBeNull();
+    expect(screen.queryByText('0 results using this search criteria')).toBeNull();
+    expect(lastQuery()).toEqual({ includeCancelledFlag: false, inAlarmFlag: false, city: '%Oak' });
+    await act(async () => release());
+    expect(screen.getByText('1 Result')).toBeTruthy();
+  });
+
   it('keeps only the newest answer when searches overlap', async () => {
     await mount();
     let releaseFirst: () => void = () => {};

@@ -6,6 +6,12 @@ import type { ReactNode } from 'react';
 import { refreshHome } from '@/components/home/homeRefresh';
 import { alert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
+import { AccountFixesProvider, useAccountFixes, useAccountFixesDispatch } from '@/state/AccountFixesProvider';
+import {
+  ActiveNoActionsProvider,
+  useActiveNoActions,
+  useActiveNoActionsDispatch,
+} from '@/state/ActiveNoActionsProvider';
 import {
   loadRecentAlarms,
   RECENT_ALARMS_KEY,
@@ -78,6 +84,51 @@ describe('a pull on Home', () => {
       'fixes loading',
     ]);
     expect(seen.slice(4).sort()).toEqual(['accounts set', 'alarms set', 'fixes set', 'no-actions set']);
+  });
+
+  it('that fails leaves no tile on its placeholder: each holder keeps what it showed', async () => {
+    secureStore.setItem('active-dealer', '1001');
+    await AsyncStorage.setItem(
+      'active-no-actions',
+      JSON.stringify({
+        data: [{ siteNum: 1, devNum: 2, testNum: 3 }],
+        expirationDate: NOW.plus({ minutes: 2 }).toISO(),
+      }),
+    );
+    for (const route of ['GET noAction/all', 'GET site/recent', 'GET dealer/1001/fixes'])
+      transport.on(route, { status: 500, body: 'down' });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ActiveNoActionsProvider>
+        <AccountFixesProvider>{children}</AccountFixesProvider>
+      </ActiveNoActionsProvider>
+    );
+    const { result } = renderHook(
+      () => ({
+        noActions: useActiveNoActions(),
+        noActionsDispatch: useActiveNoActionsDispatch(),
+        fixes: useAccountFixes(),
+        fixesDispatch: useAccountFixesDispatch(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.noActions.loading).toBe(false));
+    await act(() =>
+      refreshHome(['active-no-actions', 'account-fixes'], {
+        noActions: result.current.noActionsDispatch,
+        fixes: result.current.fixesDispatch,
+      }),
+    );
+    expect(result.current.noActions.loading).toBe(false);
+    expect(result.current.noActions.activeNoActions?.map((n) => n.testNum)).toEqual([3]);
+    expect(alert).toHaveBeenCalledWith('Error', 'down');
+    expect(result.current.fixes).toMatchObject({ loading: false, failed: true, completed: false });
+
+    const accounts: unknown[] = [];
+    await refreshHome(['recent-accounts'], { accounts: (action) => accounts.push(action) });
+    expect(accounts).toEqual([
+      { type: 'set-loading', loading: true },
+      { type: 'set-loading', loading: false },
+    ]);
   });
 
   it('without any of the four tiles sends nothing, and a failed reload still lets the pull end', async () => {

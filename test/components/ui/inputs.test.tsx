@@ -119,6 +119,23 @@ describe('KeyboardInput', () => {
     expect(screen.getByTestId('keyboard-input').props.value).toBe(kept);
   });
 
+  it.each([
+    ['taken', true, '', ''],
+    ['not taken', false, '', 'Called back'],
+    ['not taken, after new text was typed', false, 'Second try', 'Second try'],
+  ])('after a submit that was %s, shows %p in the field', async (_name, ok, typedSince, kept) => {
+    let answer: (taken: boolean) => void = () => {};
+    const onSubmit = () => new Promise<boolean>((resolve) => (answer = resolve));
+    renderWithProviders(<KeyboardInput onSubmit={onSubmit} placeholder="Comment" />);
+    const field = screen.getByTestId('keyboard-input');
+    fireEvent.changeText(field, 'Called back');
+    fireEvent(field, 'submitEditing');
+    expect(field.props.value).toBe('');
+    if (typedSince) fireEvent.changeText(field, typedSince);
+    await act(async () => answer(ok));
+    expect(screen.getByTestId('keyboard-input').props.value).toBe(kept);
+  });
+
   it('submits through the trailing icon and keeps the keyboard when asked', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onSubmit = jest.fn();

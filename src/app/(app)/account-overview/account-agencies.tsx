@@ -1,14 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AgencyIcon } from '@/components/account-overview/AgencyIcon';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
+import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { Row } from '@/components/ui/Row';
 import type { Agency } from '@/records/Agency';
 import { useAccount } from '@/state/AccountProvider';
+import { Space } from '@/theme';
+import { failureText } from '@/utils/failureText';
 
 const PLACEHOLDERS = [
   { agencyType: 'P', title: 'Police' },
@@ -18,7 +21,8 @@ const PLACEHOLDERS = [
 
 /** The agencies that respond to the account's alarms. */
 export default function AccountAgencies() {
-  const { account, accountAgencies, loadingAgencies, selectAgency, getAccountAgencies } = useAccount();
+  const { account, accountAgencies, loadingAgencies, agenciesFailure, selectAgency, getAccountAgencies } =
+    useAccount();
   const siteNum = account?.siteNum;
 
   const load = useCallback(
@@ -29,29 +33,36 @@ export default function AccountAgencies() {
   );
   useEffect(() => load(1, true), [load]);
 
-  const agencies = accountAgencies ?? [];
-  if (agencies.length === 0) {
-    return (
-      <View testID="agencies-list">
-        {PLACEHOLDERS.map((entry, index) => (
-          <Row
-            key={entry.title}
-            style="comfortable"
-            title={entry.title}
-            details="Unavailable"
-            leadingIcon={(icon) => <AgencyIcon {...icon} agencyType={entry.agencyType} />}
-            bottomBorder={index < PLACEHOLDERS.length - 1}
-          />
-        ))}
-      </View>
-    );
-  }
+  // A failed load shows why in place of the rows (never the "Unavailable" rows of an account without
+  // agencies, nor the rows of an earlier load); a pull asks again.
+  const agencies = agenciesFailure ? [] : (accountAgencies ?? []);
+  const empty = agenciesFailure ? (
+    <View style={styles.failure} testID="agencies-failed">
+      <NotificationText title="Error" variant="danger" orientation="vertical">
+        {failureText(agenciesFailure, 'An error occurred while loading the agencies.')}
+      </NotificationText>
+    </View>
+  ) : (
+    <View>
+      {PLACEHOLDERS.map((entry, index) => (
+        <Row
+          key={entry.title}
+          style="comfortable"
+          title={entry.title}
+          details="Unavailable"
+          leadingIcon={(icon) => <AgencyIcon {...icon} agencyType={entry.agencyType} />}
+          bottomBorder={index < PLACEHOLDERS.length - 1}
+        />
+      ))}
+    </View>
+  );
   return (
     <FlashList
       testID="agencies-list"
       data={agencies}
       keyExtractor={(agency: Agency, index) => `${agency.agencyNum}-${index}`}
       refreshControl={<RefreshCustomControl refreshing={loadingAgencies} onRefresh={() => load(1, true)} />}
+      ListEmptyComponent={empty}
       ListFooterComponent={loadingAgencies ? <LoadingSpinner /> : null}
       renderItem={({ item, index }) => (
         <Row
@@ -75,3 +86,7 @@ export default function AccountAgencies() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { paddingVertical: Space[1200] },
+});

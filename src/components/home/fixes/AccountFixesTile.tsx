@@ -6,8 +6,12 @@ import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { Tile } from '@/components/ui/Tile';
-import { getThisMonthsAccountFixesAsync } from '@/services/dashboard';
-import { useAccountFixes, useAccountFixesDispatch } from '@/state/AccountFixesProvider';
+import {
+  ACCOUNT_FIXES_FAILURE,
+  loadAccountFixes,
+  useAccountFixes,
+  useAccountFixesDispatch,
+} from '@/state/AccountFixesProvider';
 import { Space } from '@/theme';
 
 import { FixBars } from './fixBars';
@@ -18,19 +22,26 @@ function useAccountFixesLoad() {
   const dispatch = useAccountFixesDispatch();
   useEffect(() => {
     if (fixes !== null) return;
-    // A failure leaves the holder loading (its placeholders stay) until a pull on Home succeeds; it goes to
-    // the app's report of unhandled failures.
-    void getThisMonthsAccountFixesAsync().then((answer) =>
-      dispatch({ type: 'set', payload: { fixes: answer } }),
-    );
+    // After a failure the holder still has no fixes, so the next display of the card asks again.
+    dispatch({ type: 'loading' });
+    void loadAccountFixes(dispatch);
     // Only when the card mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 
 function Content() {
-  const { fixes, completed, loading } = useAccountFixes();
+  const { fixes, completed, loading, failed } = useAccountFixes();
   useAccountFixesLoad();
+  if (failed && !fixes && !loading) {
+    return (
+      <View testID="account-fixes-failed">
+        <NotificationText variant="danger" orientation="vertical" title="Error">
+          {ACCOUNT_FIXES_FAILURE}
+        </NotificationText>
+      </View>
+    );
+  }
   if (loading || !fixes) {
     return (
       <View testID="loading" style={styles.column}>

@@ -24,8 +24,11 @@ import { canDial, dialPhone } from '@/platform/actionSheet';
 import { messageLabel, ULMOMessage } from '@/records/ULMOMessage';
 import { createMessageComment, getMessage } from '@/services/ulmo';
 import { useAuth } from '@/state/AuthProvider';
+import { useServerLoad } from '@/state/serverHolder';
 import { useTheme } from '@/theme';
 import { failureText, logFailure } from '@/utils/failureText';
+
+const MESSAGE_LOAD_FAILED = 'An error occurred while loading the message.';
 
 /** One message of the central station: its details and comments, a call back, and a comment of one's own. */
 export default function MessageDetails() {
@@ -39,27 +42,27 @@ export default function MessageDetails() {
   const auth = useAuth();
   const input = useRef<TextInput>(null);
   const toast = useRef<NotificationDialogHandle>(null);
-  const [message, setMessage] = useState(opened);
-  const [loading, setLoading] = useState(true);
   const [callable, setCallable] = useState(false);
   const [canAddComment] = useState(() => !!auth?.user?.hasPermission('editAnsweringService'));
+  const [posting, setPosting] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    getMessage(messageNum)
-      .then((answer) => {
-        if (!live) return;
-        setMessage(answer);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
+  // The server's copy of the message, at opening and again after a comment was added. A failed load shows
+  // in the comments' place; the message handed over stays shown above.
+  const [loaded, { refresh }] = useServerLoad<ULMOMessage>({
+    initial: opened,
+    key: messageNum,
+    load: async () => {
+      try {
+        return await getMessage(messageNum);
+      } catch (error) {
         logFailure('Loading the message', error);
-        if (live) alert('Error', failureText(error, 'An error occurred while loading the message.'));
-      });
-    return () => {
-      live = false;
-    };
-  }, [messageNum]);
+        alert('Error', failureText(error, MESSAGE_LOAD_FAILED));
+        throw error;
+      }
+    },
+  });
+  const message = loaded.data;
+  const loading = loaded.loading || loaded.refreshing || posting;
 
   useEffect(() => {
     let live = true;
@@ -69,19 +72,23 @@ export default function MessageDetails() {
     };
   }, [message.callBackPhone]);
 
-  const addComment = async (text: string) => {
-    if (loading) return;
-    setLoading(true);
+  // Answers whether the comment was taken; when not, the field gets the typed text back.
+  const addComment = async (text: string): Promise<boolean> => {
+    if (loading) return false;
+    setPosting(true);
     try {
       await createMessageComment(messageNum, text);
-      toast.current?.show();
-      setMessage(await getMessage(messageNum));
-      setLoading(false);
     } catch (error) {
       logFailure('Adding the comment', error);
-      setLoading(false);
+      setPosting(false);
       alert('Error', failureText(error, 'An error occurred while adding the comment.'));
+      return false;
     }
+    // The comment is saved: a failed reload after it is the load's failure, not the comment's.
+    toast.current?.show();
+    await refresh();
+    setPosting(false);
+    return true;
   };
 
   const high = message.priority === 'High';
@@ -140,6 +147,7 @@ export default function MessageDetails() {
       }}
       notes={{
         title: 'Comments',
+        failure: loaded.failure && !loading ? failureText(loaded.failure, MESSAGE_LOAD_FAILED) : null,
         entries: loading
           ? null
           : message.comments.map((comment, index) => ({
@@ -177,7 +185,7 @@ export default function MessageDetails() {
       <KeyboardInput
         ref={input}
         placeholder="Comment"
-        onSubmit={(text) => void addComment(text)}
+        onSubmit={addComment}
         trailingIcon={({ onPress, size }) => (
           <AppButton variant="subtle" size="sm" testID="send-btn" onPress={onPress}>
             <SendIcon size={size} color={colors.icon.brand.default} />
