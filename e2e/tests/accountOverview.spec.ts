@@ -107,3 +107,49 @@ test('places a No Action from the overview and is back on it with its No Actions
   await expect.poll(noActionLoads, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('no-action-btn')).toBeVisible();
 });
+
+test('an "All Except Fire" No Action, removed and reinstated, goes on test again as the same exception list', async ({
+  page,
+  request,
+}) => {
+  await openOverview(page, 'VD100019');
+  await page.getByText('Add No Action', { exact: true }).filter({ visible: true }).last().click();
+  await expect(page.locator('[data-testid^="device-row-"]').first()).toBeVisible();
+  await page.getByTestId('type-row').click();
+  await page.getByText('All Except Fire', { exact: true }).click();
+  await page.getByTestId('type-save').click();
+  await expect(page.getByTestId('type-row')).toContainText('All Except Fire');
+  await slideToConfirm(page);
+  await expect(page).toHaveURL(/\/account-overview\/overview\?/, { timeout: 20_000 });
+
+  await page.getByTestId('no-action-btn').click();
+  await page.getByRole('menuitem', { name: 'Remove' }).click();
+  await page.getByTestId('delete-btn').click();
+  await expect(page.getByText('No Action expired successfully')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  const row = page.locator('[data-testid^="no-action-row-"]').filter({ visible: true }).first();
+  await expect(row).toContainText('Expired');
+  await row.click();
+  await expect(page).toHaveURL(/\/no-action-details/);
+  await page.getByTestId('no-action-btn').filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Reinstate' }).click();
+
+  await expect(page).toHaveURL(/\/add-no-action\?.*reinstate=true/);
+  await expect(page.getByTestId('type-row').filter({ visible: true })).toContainText('All Except Fire');
+  await expect(page.getByText(/all signals except fire will be placed on no action/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/reinstate-exception.png' });
+  await slideToConfirm(page);
+  await expect(page.getByText('YOUR NO ACTION')).toBeVisible({ timeout: 10_000 });
+
+  const places = (await requestLog(request)).filter(
+    (entry) => entry.method === 'POST' && /^noAction\/\d+\/\d+$/.test(entry.path),
+  );
+  expect(places).toHaveLength(2);
+  for (const place of places) {
+    expect(place.body).toMatchObject({
+      includeFlag: false,
+      TestType: 'AdvExcp',
+      AdvancedDetails: [{ servType: 'F' }, { servType: 'CO' }],
+    });
+  }
+});

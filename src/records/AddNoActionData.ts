@@ -50,8 +50,15 @@ export class AddNoActionDataSelectedAccount {
   ) {}
 }
 
+/** Whether a list kind or a type text names an exception list: "AdvExcp" as the server writes it, or "Except". */
+export const namesExceptionList = (text: string | null | undefined): boolean =>
+  (text ?? '').toLowerCase().includes('exc');
+
+/** Whether a preset value names the preset that covers everything but its classes ("allExceptFire"). */
+export const presetIsExceptionList = (value: string): boolean => value.toLowerCase().includes('except');
+
 export class AddNoActionDataSelectedType {
-  /** Set only when rebuilt from a No Action: its list kind; "Except" marks an exception list. */
+  /** Set only when rebuilt from a No Action: its list kind ("AdvExcp" or "Except" for an exception list). */
   testType?: string;
 
   constructor(
@@ -69,6 +76,11 @@ export class AddNoActionDataSelectedType {
       copy.customCategories = this.customCategories?.map(copyCategory) ?? null;
     }
     return copy;
+  }
+
+  /** Everything but its entries goes on test: the "All Except Fire" preset, or a rebuilt exception list. */
+  isExceptionList(): boolean {
+    return presetIsExceptionList(this.value) || namesExceptionList(this.testType);
   }
 
   getPlaceableDetails(): NaAdvancedDetail[] {
@@ -106,10 +118,9 @@ export class AddNoActionDataSelectedType {
 
   /** The description the add screen shows under a custom type. */
   getDisplayText(): string {
-    const opening =
-      this.testType === 'Except'
-        ? 'Everything EXCEPT the following selections will be placed on no action: '
-        : 'Only the following selections will be placed on no action: ';
+    const opening = this.isExceptionList()
+      ? 'Everything EXCEPT the following selections will be placed on no action: '
+      : 'Only the following selections will be placed on no action: ';
     const composites = this.getCompositeDetails();
     let text = opening + this.getPureText(this.getPureDetails());
     if (composites.length > 0) text += `\n${this.getCompositeText(composites)}`;

@@ -29,6 +29,7 @@ export interface Alarm extends AlarmFields {}
 
 /** An alarm as the alarm lists and the alarm page show it: a signal with the alarm's own dates. */
 export class Alarm extends Signal {
+  /** The alarm's date-time in the phone's zone; its label is made from it. */
   alarmDate?: DateTime;
   /** The alarm's date-time in UTC; the cancellation comment carries it. */
   utcAlarmDate?: DateTime;
@@ -43,7 +44,14 @@ export class Alarm extends Signal {
     if (utcAlarmDate) this.utcAlarmDate = utcAlarmDate;
     const availableDate = readDate(source.availableDate, 'local');
     if (availableDate) this.availableDate = availableDate;
-    if (utcAlarmDate?.isValid) this.formattedDate = formatDateTime(utcAlarmDate);
+    // Labelled in the phone's zone, as the signal flow labels the same alarm: a UTC clock would put an
+    // evening alarm on the next day.
+    const moment = alarmDate?.isValid
+      ? alarmDate
+      : utcAlarmDate?.isValid
+        ? utcAlarmDate.toLocal()
+        : undefined;
+    if (moment) this.formattedDate = formatDateTime(moment);
     copyFields<typeof alarmFields>(this, source, alarmFields);
     // An alarm says itself whether it is still active; the signal's flags do not count here.
     const inAlarm = readFlag(source.inAlarm);

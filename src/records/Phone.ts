@@ -152,10 +152,10 @@ export class Phone {
     if (!form) return null;
     const phone = new Phone();
     if (base) Object.assign(phone, base);
-    const seqNum = form.seqNum;
+    // The order number goes as the form holds it (typed text stays text); an empty one keeps the base's.
+    const seqNum = typeof form.seqNum === 'string' ? form.seqNum.trim() : form.seqNum;
     if (seqNum !== undefined && seqNum !== null && seqNum !== '' && seqNum !== 0) {
-      const number = typeof seqNum === 'number' ? seqNum : Number(seqNum.trim());
-      if (Number.isFinite(number) && number !== 0) phone.seqNum = number;
+      (phone as { seqNum?: number | string }).seqNum = seqNum;
     }
     phone.phoneNumber = form.phoneNumber;
     phone.extension = form.extension;

@@ -7,6 +7,8 @@ import {
   AddNoActionDataSelectedAccount,
   AddNoActionDataSelectedType,
   emptyCategory,
+  namesExceptionList,
+  presetIsExceptionList,
   type AddNoActionState,
   type CategoryEntry,
   type CustomCategory,
@@ -114,12 +116,20 @@ export function parseType(value: string | undefined): string[] {
     : [];
 }
 
-/** A preset and the signal classes by which a list of classes is recognised as that preset. */
+const sameClasses = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().join('|') === [...b].sort().join('|');
+
+/** A preset, the signal classes by which a list of classes is recognised as it, and its list kind. */
 export class NaTypeOption {
   constructor(
     public value: string,
     public codeList: string[],
   ) {}
+
+  /** The preset covers everything but its classes ("All Except Fire"). */
+  get exception(): boolean {
+    return presetIsExceptionList(this.value);
+  }
 
   static getDefaultOptions(): NaTypeOption[] {
     return [
@@ -137,12 +147,18 @@ export class NaTypeOption {
     return NaTypeOption.getDefaultOptions()[0];
   }
 
-  /** The first option whose classes contain the class of every detail; one without classes only fits none. */
-  static getDefaultFromList(details: NaAdvancedDetail[]): NaTypeOption | undefined {
+  /**
+   * The option whose classes are exactly the details' classes and whose list kind is the details' kind;
+   * one without classes only fits none. A list that merely fits inside a preset is no preset: taken as
+   * the preset, it would put on test classes the list never held (or, for an exception list, the very
+   * classes it kept out).
+   */
+  static getDefaultFromList(details: NaAdvancedDetail[], exception = false): NaTypeOption | undefined {
+    const classes = details.map((detail) => String(detail.servType));
     return NaTypeOption.getDefaultOptions().find((option) =>
       option.codeList.length === 0
         ? details.length === 0
-        : details.every((detail) => option.codeList.includes(String(detail.servType))),
+        : option.exception === exception && sameClasses(option.codeList, classes),
     );
   }
 }
@@ -151,7 +167,7 @@ const has = (value: unknown) => value !== undefined && value !== null && value !
 
 function typeNameOf(type: AddNoActionDataSelectedType): 'All' | 'AdvList' | 'AdvExcp' {
   if (type.value === 'all') return 'All';
-  if (type.value.toLowerCase().includes('except') || type.testType === 'Except') return 'AdvExcp';
+  if (type.isExceptionList()) return 'AdvExcp';
   return 'AdvList';
 }
 
@@ -242,6 +258,8 @@ export class PlaceOnNoActionRequest {
       typeNameOf(type),
       data?.xmitTestType ?? 'Both',
     );
+    // The flag says the list kind too: an exception list includes nothing of its entries.
+    request.includeFlag = request.TestType !== 'AdvExcp';
     request.AdvancedDetails = type.value === 'all' ? null : entries;
     request.applyDuration(duration, testLength);
     return request;
@@ -266,13 +284,16 @@ export class PlaceOnNoActionRequest {
     );
     request.TestLength = length;
     request.AdvancedDetails = type ? details : null;
-    request.includeFlag = !(type ?? '').toLowerCase().includes('exc');
+    // The type text or the list kind may say exception; either keeps the entries out.
+    request.includeFlag = !(namesExceptionList(type) || namesExceptionList(noAction.testType));
     return request;
   }
 
   /**
    * The add flow's data for this request, with the account's name, number and offset loaded by
-   * `loadAccount` (absent when it answers nothing). The type is a copy of its preset.
+   * `loadAccount` (absent when it answers nothing). The type is a copy of its preset when the entries
+   * are exactly that preset's classes and list kind; otherwise a custom type of exactly the entries, of
+   * the same list kind.
    */
   async toAddNoActionData(
     loadAccount: (siteNum: number, devNum?: number) => Promise<Account | null>,
@@ -285,7 +306,8 @@ export class PlaceOnNoActionRequest {
         (detail) =>
           !has(detail.point) && !has(detail.areaNum) && !has(detail.eventCode) && !has(detail.signalCode),
       );
-    const recognised = classesOnly ? NaTypeOption.getDefaultFromList(details)?.value : undefined;
+    const exception = !this.includeFlag || namesExceptionList(this.TestType);
+    const recognised = classesOnly ? NaTypeOption.getDefaultFromList(details, exception)?.value : undefined;
     const value = recognised ?? (details.length > 0 ? 'custom' : 'all');
     const type = typeOption(value) ?? (typeOption('custom') as AddNoActionDataSelectedType);
 
@@ -301,7 +323,8 @@ export class PlaceOnNoActionRequest {
             areas: one(detail.areaNum),
           }))
         : null;
-    type.testType = this.TestType;
+    // The type carries the list kind; an exception list named only by its type text gets the server's name.
+    type.testType = exception && !namesExceptionList(this.TestType) ? 'AdvExcp' : this.TestType;
     data.selectedType = type;
     data.xmitTestType = (this.XmitTestType as XmitTestType | undefined) ?? 'Both';
     data.accountTest = this.SiteTestFlag ?? true;

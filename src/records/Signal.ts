@@ -109,6 +109,39 @@ export interface Signal extends SignalFields {
   isOnNoAction: boolean;
 }
 
+/** Every field the reader may set, in reader order; one it finds no value for stays absent. */
+export const SIGNAL_FIELDS: readonly string[] = Object.freeze([
+  ...Object.keys(signalFieldsHead),
+  'date',
+  'formattedDate',
+  ...Object.keys(signalFieldsBeforeServiceType),
+  'servType',
+  'servTypeDescription',
+  ...Object.keys(signalFields),
+  'signalRule',
+  ...Object.keys(signalFieldsAfterRule),
+  'scheduleDate',
+  ...Object.keys(signalFieldsAfterSchedule),
+  'testEffectiveDate',
+  'testExpireDate',
+  ...Object.keys(signalFieldsAfterTestDates),
+  'xmit',
+  'receiveDate',
+  'username',
+  'ani',
+  ...Object.keys(signalFieldsAfterAni),
+  'actionPlanNotesHtml',
+  ...Object.keys(signalFieldsAfterNotes),
+  'inAlarm',
+  ...Object.keys(signalFieldsAfterAlarm),
+  'eventCodeDescription',
+  'utcDate',
+  'timelineDate',
+  'timelineDescription',
+  'pointDisplay',
+  'isOnNoAction',
+]);
+
 /** Marks an event that arrived while its account was on No Action. */
 export const NO_ACTION_MARK = '*No Action';
 

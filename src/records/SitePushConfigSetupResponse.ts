@@ -1,7 +1,8 @@
-import { asObject, copyFields, type FieldsOf, readList } from './readers';
+import { asObject, type AsSent, copyFields, type FieldsOf, readList } from './readers';
 
-// Members in the order the server lists them. Those the app sends back as they came (`generalMessage`,
-// `ansServ`, `devNum`) and those it never reads are kept exactly as sent.
+// Members in the order the server lists them, each kept exactly as sent: the app sends some back as they
+// came (`generalMessage`, `ansServ`, `devNum`), and a number sent as text (or text sent as a number) must
+// not drop the account from the list.
 const setupFields = {
   ansServ: 'sent',
   appName: 'sent',
@@ -14,25 +15,30 @@ const setupFields = {
   muted: 'sent',
   osType: 'sent',
   osVersion: 'sent',
-  signalClassCSV: 'text',
+  signalClassCSV: 'sent',
   siteGroupName: 'sent',
-  siteName: 'text',
-  siteNum: 'number',
+  siteName: 'sent',
+  siteNum: 'sent',
   userIdLogin: 'sent',
   userName: 'sent',
-  xmit: 'text',
+  xmit: 'sent',
   siteGroupNum: 'sent',
   devNum: 'sent',
 } as const;
 
 export interface SitePushConfigSetupResponse extends FieldsOf<typeof setupFields> {
   /** The codes of the notified signal classes joined by "," ("B,F,CO"); empty or absent for none. */
-  signalClassCSV?: string;
+  signalClassCSV?: AsSent;
+}
+
+/** A member shown as text: a text or a number as it came, anything else as nothing. */
+export function setupText(value: AsSent | undefined): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The codes of a signal-class list "B, F,CO": the pieces between commas, trimmed, empty ones dropped. */
-export function signalClassCodes(csv: string | null | undefined): string[] {
-  return (csv ?? '')
+export function signalClassCodes(csv: AsSent | undefined): string[] {
+  return setupText(csv)
     .split(',')
     .map((code) => code.trim())
     .filter((code) => code !== '');

@@ -36,7 +36,7 @@ export async function createContact(
   addContactInfo = false,
 ): Promise<unknown> {
   const { data } = await http.post(ownerPath(keyType, keyNum), contact, {
-    params: { addContactInfo: addContactInfo ? 'true' : 'false', ...devNumParams(devNum) },
+    params: { ...devNumParams(devNum), addContactInfo: addContactInfo ? 'true' : 'false' },
   });
   return data;
 }

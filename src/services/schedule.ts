@@ -6,18 +6,26 @@ import { pathSegment } from './pathSegment';
 const ownerPath = (keyType: string, keyNum: number) =>
   `schedule/${pathSegment(keyType)}/${pathSegment(keyNum)}`;
 
-/** Every schedule of an owner ("Device" with the panel number). An answer without a list is a failure. */
+/** A holiday without both its dates cannot be shown: the answer holding it fails like a failed request. */
+function withHolidayDates(schedule: Schedule): Schedule {
+  if (schedule.holidays.some((holiday) => !holiday.hasDates)) {
+    throw new TypeError('A holiday of the schedule has no dates');
+  }
+  return schedule;
+}
+
+/**
+ * Every schedule of an owner ("Device" with the panel number). An answer without a list, or with a holiday
+ * without both its dates, is a failure.
+ */
 export async function getAllSchedules(keyNum: number, keyType: string): Promise<Schedule[]> {
   const { data } = await http.get(ownerPath(keyType, keyNum), { params: { page: 1, pageSize: 1000 } });
   const result = (data as { result?: unknown } | null)?.result;
   if (!Array.isArray(result)) throw new TypeError('The server did not answer a list of schedules');
-  return result.map((entry) => Schedule.from(entry));
+  return result.map((entry) => withHolidayDates(Schedule.from(entry)));
 }
 
-/**
- * One schedule with its holidays; `tempNum` goes into the query only when it is not 0. A holiday without
- * both its dates makes the answer unreadable, which fails like a failed request.
- */
+/** One schedule with its holidays; `tempNum` goes into the query only when it is not 0. */
 export async function getSchedule(
   keyType: string,
   keyNum: number,
@@ -27,9 +35,5 @@ export async function getSchedule(
   const { data } = await http.get(`${ownerPath(keyType, keyNum)}/${pathSegment(schedNum)}`, {
     params: tempNum ? { tempNum } : undefined,
   });
-  const schedule = Schedule.from(data);
-  if (schedule.holidays.some((holiday) => !holiday.hasDates)) {
-    throw new TypeError('A holiday of the schedule has no dates');
-  }
-  return schedule;
+  return withHolidayDates(Schedule.from(data));
 }

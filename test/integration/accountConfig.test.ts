@@ -243,6 +243,16 @@ describe('panels, schedules and authority levels', () => {
     await server().fault({ path: `schedule/Device/${PANEL}`, status: 200, body: '{}', times: 1 });
     await expect(getAllSchedules(PANEL, 'Device')).rejects.toThrow(TypeError);
     await server().fault({
+      path: `schedule/Device/${PANEL}`,
+      status: 200,
+      body: JSON.stringify({
+        result: [{ schedNum: 1, holidays: [{ holidayDescription: 'x', expireDate: '2025-01-02' }] }],
+        count: 1,
+      }),
+      times: 1,
+    });
+    await expect(getAllSchedules(PANEL, 'Device')).rejects.toThrow(TypeError);
+    await server().fault({
       path: `schedule/Device/${PANEL}/1`,
       status: 200,
       body: JSON.stringify({

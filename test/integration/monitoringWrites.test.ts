@@ -167,8 +167,8 @@ describe('contacts', () => {
       method: 'POST',
       path: `contact/Site/${SITE}`,
       query: [
-        ['addContactInfo', 'true'],
         ['devNum', String(PANEL)],
+        ['addContactInfo', 'true'],
       ],
       body: contact,
     });

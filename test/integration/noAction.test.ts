@@ -6,6 +6,8 @@ import { DateTime, Settings } from 'luxon';
 import {
   AddNoActionDataDuration,
   AddNoActionDataSelectedAccount,
+  AddNoActionDataSelectedType,
+  emptyCategory,
   type AddNoActionState,
 } from '@/records/AddNoActionData';
 import { ExtendNoActionRequest } from '@/records/ExtendNoActionRequest';
@@ -16,6 +18,7 @@ import {
   typeOption,
 } from '@/records/PlaceOnNoActionRequest';
 import { Account } from '@/records/Account';
+import { getAccountApi } from '@/services/site';
 import { buildPlaceRequest } from '@/components/no-action/placeRequest';
 import {
   createMultiSiteNoAction,
@@ -417,5 +420,43 @@ describe('what the screens read', () => {
     expect(sent.path).toBe(`recurringNoAction/${recurring.devNum}/${recurring.testNum}`);
     expect(result.detail.status).toContain('Recurring');
     expect(result.detail.dayTimeDetails.length).toBeGreaterThan(0);
+  });
+});
+
+describe('reinstating what the central station kept', () => {
+  const custom = (servType: string, testType?: string) => {
+    const type = typeOption('custom')!.copy({
+      customCategories: [{ ...emptyCategory(), signalClasses: [{ key: servType, value: servType }] }],
+    });
+    type.testType = testType;
+    return type;
+  };
+  const kindAndEntries = (body: unknown) => {
+    const { includeFlag, TestType, AdvancedDetails } = body as Record<string, unknown>;
+    return { includeFlag, TestType, AdvancedDetails };
+  };
+
+  it.each<[string, AddNoActionDataSelectedType]>([
+    ['all signals', typeOption('all')!],
+    ['all troubles', typeOption('allTroubles')!],
+    ['all low priority', typeOption('allLowPriority')!],
+    ['all alarms', typeOption('allAlarms')!],
+    ['all except fire', typeOption('allExceptFire')!],
+    ['burglary alone', custom('B')],
+    ['fire alone', custom('F')],
+    ['troubles alone', custom('T')],
+    ['everything but carbon monoxide', custom('CO', 'AdvExcp')],
+  ])('%s: placed again as the same kind with the same entries', async (_, selectedType) => {
+    const first = await sentBy(server, () =>
+      createNoAction(buildPlaceRequest({ ...placeState(SINGLE), selectedType })),
+    );
+    const [kept] = (await loadAccountNoActions(SINGLE.siteNum, SINGLE.devNum))!;
+
+    const data = await PlaceOnNoActionRequest.reinstate(kept).toAddNoActionData(getAccountApi);
+    const again = await sentBy(server, () => createNoAction(buildPlaceRequest(data)));
+
+    expect(kindAndEntries(again.sent.body)).toEqual(kindAndEntries(first.sent.body));
+    const listed = (await loadAccountNoActions(SINGLE.siteNum, SINGLE.devNum))!;
+    expect(listed.map((n) => n.testDetails)).toEqual([kept.testDetails, kept.testDetails]);
   });
 });

@@ -1,8 +1,10 @@
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { Alarm } from '@/records/Alarm';
 import { EventDurationMetric } from '@/records/EventDurationMetric';
 import { OheMetric } from '@/records/OheMetric';
+import { Signal } from '@/records/Signal';
+import { fixClock } from 'test/support/fixedClock';
 
 // A phone five hours behind UTC, at 10:00 local time on Saturday 1 March 2025.
 beforeAll(() => {
@@ -31,11 +33,13 @@ const serverAlarm = {
 };
 
 describe('Alarm', () => {
-  it('labels the alarm by its UTC alarm date, else keeps the label of its signal date', () => {
-    expect(Alarm.fromJson(serverAlarm).formattedDate).toBe('13:30');
-    const { utcAlarmDate: _gone, ...withoutUtc } = serverAlarm;
-    expect(Alarm.fromJson(withoutUtc).formattedDate).toBe('Wednesday');
-    expect(Alarm.fromJson({ ...serverAlarm, utcAlarmDate: 'soon' }).formattedDate).toBe('Wednesday');
+  it('labels the alarm by its alarm date on the phone clock, else keeps the label of its signal date', () => {
+    expect(Alarm.fromJson(serverAlarm).formattedDate).toBe('08:30');
+    const { alarmDate: _local, utcAlarmDate: _utc, ...withoutDates } = serverAlarm;
+    expect(Alarm.fromJson(withoutDates).formattedDate).toBe('Wednesday');
+    expect(Alarm.fromJson({ ...withoutDates, alarmDate: 'soon', utcAlarmDate: 'later' }).formattedDate).toBe(
+      'Wednesday',
+    );
   });
 
   it.each([
@@ -55,7 +59,7 @@ describe('Alarm', () => {
       expect(alarm.utcAlarmDate?.toMillis()).toBe(first.utcAlarmDate?.toMillis());
       expect(alarm.alarmDate?.toMillis()).toBe(first.alarmDate?.toMillis());
       expect(alarm.date?.toMillis()).toBe(first.date?.toMillis());
-      expect(alarm.formattedDate).toBe('13:30');
+      expect(alarm.formattedDate).toBe('08:30');
       expect([alarm.city, alarm.eventCode, alarm.siteTypeDescription]).toEqual([
         'Media',
         'BA',
@@ -86,5 +90,27 @@ describe('metric records', () => {
     expect([bucket.eventCount, bucket.availableDateBucket.toFormat('HH:mm')]).toEqual([4, '09:00']);
     const day = OheMetric.from({ date: '2025-03-01T00:00:00Z', dailyHandledAlarms: 3 });
     expect([day.dailyHandledAlarms, day.date.isValid]).toEqual([3, true]);
+  });
+});
+
+describe('alarm times on a phone in Chicago on a Wednesday evening', () => {
+  // 19:00 on Wednesday 15 January 2025 (UTC-6): already 01:00 on Thursday in UTC.
+  fixClock('2025-01-15T19:00:00', 'America/Chicago');
+  const alarm = (utc: string, local?: string) =>
+    Alarm.fromJson({ alarmNum: 5, utcAlarmDate: utc, ...(local ? { alarmDate: local } : {}) });
+
+  it.each([
+    ['five minutes old', '2025-01-16T00:55:00Z', '2025-01-15T18:55:00-06:00', '18:55'],
+    ['from this morning', '2025-01-15T14:47:00Z', '2025-01-15T08:47:00-06:00', '08:47'],
+    ['with only its UTC date', '2025-01-16T00:55:00Z', undefined, '18:55'],
+    ['from Monday evening', '2025-01-14T01:30:00Z', '2025-01-13T19:30:00-06:00', 'Monday'],
+  ])('an alarm %s reads as its signal does', (_, utc, local, label) => {
+    const read = alarm(utc, local);
+    expect(read.formattedDate).toBe(label);
+    // The signal flow gets the same moment as a UTC clock reading and labels it on the phone clock.
+    const legacy = DateTime.fromISO(utc, { zone: 'utc' }).toFormat('MM/dd/yyyy HH:mm:ss');
+    expect(Signal.fromJson({ date: legacy }).formattedDate).toBe(label);
+    // The cancellation comment still carries the UTC date.
+    expect(read.utcAlarmDate?.toISO()).toBe(DateTime.fromISO(utc, { zone: 'utc' }).toISO());
   });
 });

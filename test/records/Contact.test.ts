@@ -180,7 +180,8 @@ describe('Phone', () => {
       expect(phone).toMatchObject({
         ...form,
         phoneType: 'WORK',
-        seqNum: 2,
+        // As typed, as text.
+        seqNum: '2',
         originSeqNum: 4,
         keyNum: 77,
         keyType: 'Contact',

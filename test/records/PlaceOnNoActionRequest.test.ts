@@ -85,12 +85,22 @@ describe('the preset tables', () => {
     expect(parseType(value)).toEqual(classes);
   });
 
-  it('recognises a list of classes as the first preset that contains them all', () => {
-    const classes = (...codes: string[]) => codes.map((servType) => NaAdvancedDetail.of({ servType }));
-    expect(NaTypeOption.getDefaultFromList(classes('T'))?.value).toBe('allTroubles');
-    expect(NaTypeOption.getDefaultFromList(classes('F', 'CO'))?.value).toBe('allAlarms');
-    expect(NaTypeOption.getDefaultFromList(classes('B', 'T'))).toBeUndefined();
-    expect(NaTypeOption.getDefaultFromList([])?.value).toBe('all');
+  it.each<[string[], boolean, string | undefined]>([
+    [['T', 'S', 'G'], false, 'allTroubles'],
+    [['G', 'T', 'S'], false, 'allTroubles'],
+    [['T', 'S'], false, 'allTroubleComm'],
+    [['B', 'F', 'CO', 'H', 'M', 'E'], false, 'allAlarms'],
+    [['F', 'CO'], true, 'allExceptFire'],
+    // A list that only fits inside a preset, or is of the other kind, is no preset.
+    [['T'], false, undefined],
+    [['F', 'CO'], false, undefined],
+    [['T', 'S', 'G'], true, undefined],
+    [['T', 'S', 'G', 'T'], false, undefined],
+    [['B', 'T'], false, undefined],
+    [[], false, 'all'],
+  ])('recognises the classes %j (exception %s) as %s', (codes, exception, value) => {
+    const details = codes.map((servType) => NaAdvancedDetail.of({ servType }));
+    expect(NaTypeOption.getDefaultFromList(details, exception)?.value).toBe(value);
     expect(NaTypeOption.getAllOption().value).toBe('all');
   });
 });
@@ -166,15 +176,23 @@ describe('the place request', () => {
   ])('names %s %s with its classes', (value, testType, details) => {
     const body = sent(place({ selectedAccount: account, selectedType: typeOption(value), duration: hour }));
     expect(body.TestType).toBe(testType);
+    expect(body.includeFlag).toBe(testType !== 'AdvExcp');
     expect(body.AdvancedDetails).toEqual(details);
   });
 
-  it('sends a rebuilt exception list as AdvExcp', () => {
+  it.each(['Except', 'AdvExcp'])('sends a list rebuilt as %s as an exception list', (testType) => {
     const type = custom(category({ zones: entries(4) }));
-    type.testType = 'Except';
-    expect(sent(place({ selectedAccount: account, selectedType: type, duration: hour })).TestType).toBe(
-      'AdvExcp',
-    );
+    type.testType = testType;
+    expect(sent(place({ selectedAccount: account, selectedType: type, duration: hour }))).toMatchObject({
+      includeFlag: false,
+      TestType: 'AdvExcp',
+      AdvancedDetails: [{ point: 4 }],
+    });
+    type.testType = 'AdvList';
+    expect(sent(place({ selectedAccount: account, selectedType: type, duration: hour }))).toMatchObject({
+      includeFlag: true,
+      TestType: 'AdvList',
+    });
   });
 
   it('takes absent whole-account and panel choices as true and "Both"; sends given ones as they are', () => {
@@ -396,25 +414,49 @@ describe('reinstating a No Action', () => {
     expect(data.duration?.endDate?.toMillis()).toBe(NOW.plus({ minutes: 90 }).toMillis());
   });
 
-  it.each([
-    ['AdvList|^^T^^', 'allTroubles', null],
+  const classCategory = (servType: string) => ({
+    eventCodes: [],
+    signalClasses: [{ key: servType, value: servType }],
+    zones: [],
+    areas: [],
+  });
+
+  it.each<[string, string | undefined, string, object[] | null, string | undefined]>([
+    ['AdvList|^^T^^|^^S^^|^^G^^', 'AdvList', 'allTroubles', null, 'AdvList'],
+    ['AdvExcp|^^F^^|^^CO^^', 'AdvExcp', 'allExceptFire', null, 'AdvExcp'],
+    // The list kind may come from the type text alone.
+    ['AdvExcp|^^F^^|^^CO^^', undefined, 'allExceptFire', null, 'AdvExcp'],
+    ['AdvExcp|^^F^^|^^CO^^', 'Except', 'allExceptFire', null, 'Except'],
+    ['AdvList|^^T^^', 'AdvList', 'custom', [classCategory('T')], 'AdvList'],
+    ['AdvList|^^F^^|^^CO^^', 'AdvList', 'custom', [classCategory('F'), classCategory('CO')], 'AdvList'],
+    ['AdvExcp|^^T^^|^^S^^|^^G^^', 'AdvExcp', 'custom', ['T', 'S', 'G'].map(classCategory), 'AdvExcp'],
     [
       'AdvList|3^^^^',
+      'AdvList',
       'custom',
       [{ eventCodes: [], signalClasses: [], zones: [{ key: '3', value: '3' }], areas: [] }],
+      'AdvList',
     ],
-    [
-      'AdvList|^^B^^|^^T^^',
-      'custom',
-      [
-        { eventCodes: [], signalClasses: [{ key: 'B', value: 'B' }], zones: [], areas: [] },
-        { eventCodes: [], signalClasses: [{ key: 'T', value: 'T' }], zones: [], areas: [] },
-      ],
-    ],
-  ])('rebuilds %s as the %s type', async (testDetails, value, categories) => {
-    const data = await PlaceOnNoActionRequest.reinstate(expired({ testDetails })).toAddNoActionData(loaded);
+    ['AdvList|^^B^^|^^T^^', 'AdvList', 'custom', [classCategory('B'), classCategory('T')], 'AdvList'],
+  ])('rebuilds %s (%s) as the %s type', async (testDetails, testType, value, categories, rebuiltKind) => {
+    const data = await PlaceOnNoActionRequest.reinstate(expired({ testDetails, testType })).toAddNoActionData(
+      loaded,
+    );
     expect(data.selectedType.value).toBe(value);
     expect(data.selectedType.customCategories).toEqual(categories);
+    expect(data.selectedType.testType).toBe(rebuiltKind);
+  });
+
+  it('places a reinstated exception list again as that exception list, and says so', async () => {
+    const data = await PlaceOnNoActionRequest.reinstate(
+      expired({ testDetails: 'AdvExcp|^^T^^|^^B^^', testType: 'AdvExcp' }),
+    ).toAddNoActionData(loaded);
+    expect(data.selectedType.getDisplayText()).toMatch(/^Everything EXCEPT the following selections/);
+    expect(sent(place(data))).toMatchObject({
+      includeFlag: false,
+      TestType: 'AdvExcp',
+      AdvancedDetails: [{ servType: 'T' }, { servType: 'B' }],
+    });
   });
 
   it('leaves the account name, number and offset unknown when the account does not load', async () => {

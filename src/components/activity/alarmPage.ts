@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 
 import { AuthRoles } from '@/records/AuthRoles';
 import { Alarm } from '@/records/Alarm';
-import type { Signal } from '@/records/Signal';
+import { SIGNAL_FIELDS, type Signal } from '@/records/Signal';
 import type { User } from '@/records/User';
 
 const COMMENT_DATE_FORMAT = 'MM/dd/yyyy HH:mm:ss';
@@ -10,16 +10,23 @@ const COMMENT_DATE_FORMAT = 'MM/dd/yyyy HH:mm:ss';
 /** A record as the JSON it travels in: date-times become their ISO text, absent fields drop out. */
 const asJson = (record: object): Record<string, unknown> => JSON.parse(JSON.stringify(record));
 
+/** Every field a signal reader sets, as the signal holds it: one the signal has no value for goes empty. */
+function signalLayer(signal: Signal | undefined): Record<string, unknown> {
+  if (!signal) return {};
+  const json = asJson(signal);
+  return Object.fromEntries(SIGNAL_FIELDS.map((field) => [field, json[field]]));
+}
+
 /**
- * The alarm as the page shows it once its signals are in: the alarm, then every field of its earliest
- * signal, then the alarm's own class name, account, date and in-alarm state.
+ * The alarm as the page shows it once its signals are in: the alarm, then every signal field of its
+ * earliest signal (also those the signal has no value for), then the alarm's own class name, account, date
+ * and in-alarm state.
  */
 export function mergeAlarmLayers(alarm: Alarm, signals: Signal[]): Alarm {
-  const earliest = signals[signals.length - 1];
   const own = asJson(alarm);
   return Alarm.fromJson({
     ...own,
-    ...(earliest ? asJson(earliest) : {}),
+    ...signalLayer(signals[signals.length - 1]),
     servTypeDescription: own.servTypeDescription,
     siteNum: own.siteNum,
     devNum: own.devNum,

@@ -34,21 +34,34 @@ export function contactFormValues(contact: Contact | null): ContactFormValues {
   };
 }
 
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /**
  * The body of a create (no base) or an update (every field of the loaded contact first). The order
- * number goes as typed, as text; a level that was not chosen is left out.
+ * number goes as typed, as text; a level that was not chosen is left out. Fields without a value are left
+ * out, except a text the user emptied on a contact that had one: that goes as empty text, so the edit
+ * clears it instead of keeping the old value.
  */
 export function contactFromForm(values: ContactFormValues, base: Contact | null): Partial<Contact> {
   const body = new Contact() as unknown as Record<string, unknown>;
   if (base) Object.assign(body, base);
-  body.seqNum = values.seqNum.trim();
-  body.firstName = values.firstName;
-  body.lastName = values.lastName;
-  body.pin = values.pin;
-  body.userID = values.userID;
-  body.authority = values.authority ? values.authority.key : undefined;
-  body.ecvFlag = values.ecvFlag;
-  body.keysFlag = values.keysFlag;
+  const loaded = { ...body };
+  const typed: Record<string, unknown> = {
+    seqNum: values.seqNum.trim(),
+    firstName: values.firstName,
+    lastName: values.lastName,
+    pin: values.pin,
+    userID: values.userID,
+    authority: values.authority ? values.authority.key : undefined,
+    ecvFlag: values.ecvFlag,
+    keysFlag: values.keysFlag,
+  };
+  for (const [key, value] of Object.entries(typed)) body[key] = value;
+  for (const key of Object.keys(body)) {
+    if (hasValue(body[key])) continue;
+    const cleared = typeof body[key] === 'string' && key !== 'seqNum' && hasValue(loaded[key]);
+    if (!cleared) delete body[key];
+  }
   return body as Partial<Contact>;
 }
 

@@ -44,9 +44,7 @@ const formOf = (values: PhoneFormValues, premise: boolean): PhoneForm => ({
  * goes as typed, as text.
  */
 export function phoneBody(values: PhoneFormValues, premise: boolean, base: Phone | null): Phone {
-  const phone = Phone.fromForm(formOf(values, premise), base) as Phone;
-  if (premise) (phone as unknown as { seqNum: string }).seqNum = values.seqNum.trim();
-  return phone;
+  return Phone.fromForm(formOf(values, premise), base) as Phone;
 }
 
 /** What a staged phone hands back to contact details. */

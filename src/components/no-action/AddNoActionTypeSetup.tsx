@@ -95,14 +95,18 @@ export function AddNoActionTypeSetup() {
   };
 
   const isCustom = selectedOption === 'custom';
+  // A picker's last report can outlive the picks it was about (a mode switch empties the sets), so a
+  // custom type is saved only while the sets hold an entry: an empty one would put nothing on test.
+  const customEmpty = isCustom && !state.getActiveSet();
   const disabled =
+    customEmpty ||
     (isCustom && customCategory === 'single' && hasCustomSingleValues !== true) ||
     (isCustom && customCategory === 'multiple' && hasCustomMultiValues !== true) ||
     (!isCustom && selectedOption === originalValue);
 
   const save = () => {
     const preset = NoActionTypeOptions.find((option) => option.value === selectedOption);
-    if (!preset) return;
+    if (!preset || (preset.value === 'custom' && !state.getActiveSet())) return;
     // A copy of the preset: the shared preset records are never changed.
     const type = preset.copy({ customCategories: isCustom ? [state.toCategory()] : [] });
     flow?.setType(type);

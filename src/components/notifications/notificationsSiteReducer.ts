@@ -1,3 +1,4 @@
+import type { AsSent } from '@/records/readers';
 import { signalClassCodes, SitePushConfigSetupResponse } from '@/records/SitePushConfigSetupResponse';
 import type { SearchResult } from '@/records/SearchResult';
 
@@ -75,7 +76,7 @@ export function notificationsSiteReducer(
 }
 
 /** The chosen list with one class turned on (added last, once) or off; joined without blanks. */
-export function toggleSignalClass(csv: string | null | undefined, code: string, on: boolean): string {
+export function toggleSignalClass(csv: AsSent | undefined, code: string, on: boolean): string {
   const codes = signalClassCodes(csv);
   if (on) return (codes.includes(code) ? codes : [...codes, code]).join(',');
   return codes.filter((c) => c !== code).join(',');

@@ -77,6 +77,31 @@ describe('the alarm after its signals are loaded', () => {
     expect(merged.inAlarm).toBe(true);
   });
 
+  it("takes the earliest signal's fields also where it has no value, and the alarm's own survive", () => {
+    const alarm = Alarm.fromJson({
+      ...listAlarmJson,
+      notificationDescription: 'Front Door',
+      pointDescription: 'Hall',
+      signalCode: 'BA',
+    });
+    const bare = Signal.fromJson({ historyDate: '2025-03-01T12:59:58Z', eventOpAct: 'Burglary', point: '' });
+    const merged = mergeAlarmLayers(alarm, [bare]);
+    expect([merged.notificationDescription, merged.pointDescription, merged.signalCode]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(merged.point).toBe('');
+    expect(merged.timelineDescription).toBe('Burglary');
+    expect([merged.servTypeDescription, merged.siteName, merged.city, merged.inAlarm]).toEqual([
+      'Burglary',
+      'Reed Residence',
+      'Media',
+      true,
+    ]);
+    expect(merged.utcAlarmDate?.toISO()).toBe(alarm.utcAlarmDate?.toISO());
+  });
+
   it('is the alarm itself when no signal came', () => {
     const merged = mergeAlarmLayers(listAlarm, []);
     expect(JSON.stringify(merged)).toBe(JSON.stringify(listAlarm));

@@ -82,6 +82,24 @@ describe('the type step', () => {
     expect(save()).toBeDisabled();
   });
 
+  it('never saves a custom type emptied by a mode switch, whatever the picker reported before', async () => {
+    const stored = typeOption('custom')!.copy({
+      customCategories: [{ ...emptyCategory(), signalClasses: [{ key: 'F', value: 'Fire' }] }],
+    });
+    await openWithType(stored);
+    fireEvent.press(screen.getByTestId('zones-tag'));
+    fireEvent.press(screen.getByTestId('signal-classes-tag'));
+    expect(save()).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Multiple Categories'));
+    fireEvent.press(screen.getByText('Single Category'));
+    expect(screen.queryByText('Fire')).toBeNull();
+    expect(save()).toBeDisabled();
+    fireEvent.press(save());
+    expect(held.flow!.noActionData!.selectedType).toBe(stored);
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
   it('opens joined kinds in the several-categories picker, and a mode switch empties the picks', async () => {
     const joined = typeOption('custom')!.copy({
       customCategories: [

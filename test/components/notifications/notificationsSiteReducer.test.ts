@@ -74,6 +74,25 @@ describe('the chosen signal classes', () => {
   });
 });
 
+describe('a push setup as the server sent it', () => {
+  it('keeps every member as it came, so an account whose numbers come as text is still listed', () => {
+    const sent = {
+      siteNum: '10001',
+      xmit: 10001,
+      siteName: 'Reed Residence',
+      signalClassCSV: 'B, F',
+      devNum: '51',
+      muted: 'N',
+    };
+    const setup = SitePushConfigSetupResponse.from(sent);
+    expect({ ...setup }).toEqual(sent);
+    expect(SitePushConfigSetupResponse.fromDataList([sent])[0].siteNum).toBe('10001');
+    expect(signalClassCodes(setup.signalClassCSV)).toEqual(['B', 'F']);
+    // A list that is neither text nor a number holds no codes, and toggling starts from none.
+    expect(toggleSignalClass({ codes: ['B'] }, 'T', true)).toBe('T');
+  });
+});
+
 describe('closing the weather alert by a swipe', () => {
   it.each([
     ['a slow drag of 80 springs back', 80, 200, false],

@@ -19,7 +19,7 @@ import { Tile } from '@/components/ui/Tile';
 import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { alert } from '@/platform/alert';
 import { installedAppName, installedAppVersion, isTablet, osVersion } from '@/platform/deviceInfo';
-import { signalClassCodes } from '@/records/SitePushConfigSetupResponse';
+import { setupText, signalClassCodes } from '@/records/SitePushConfigSetupResponse';
 import {
   createPushPayload,
   getSiteData,
@@ -114,7 +114,7 @@ export default function NotificationsSiteConfig() {
         token: await readPushToken(),
         siteNum,
         xmit,
-        signalClassCSV: state.sitePushConfig?.signalClassCSV,
+        signalClassCSV: setupText(state.sitePushConfig?.signalClassCSV),
         loaded: state.sitePushConfig,
         device: {
           tablet: isTablet(),

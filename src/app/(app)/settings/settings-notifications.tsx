@@ -10,7 +10,7 @@ import { Row } from '@/components/ui/Row';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { Tile } from '@/components/ui/Tile';
 import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
-import type { SitePushConfigSetupResponse } from '@/records/SitePushConfigSetupResponse';
+import { setupText, type SitePushConfigSetupResponse } from '@/records/SitePushConfigSetupResponse';
 import { generalNotificationsOnOff, getSiteData, muteSiteNotifications } from '@/services/pushNotifications';
 import { useAuth } from '@/state/AuthProvider';
 import { Space } from '@/theme';
@@ -97,17 +97,17 @@ export default function SettingsNotifications() {
           renderItem={({ item }) => (
             <Row
               style="comfortable"
-              title={item.siteName ?? ''}
-              subTitle={item.xmit}
+              title={setupText(item.siteName)}
+              subTitle={setupText(item.xmit)}
               showRightChevron
               disabled={!active}
               onPress={() =>
                 router.push({
                   pathname: '/settings/notifications-site',
                   params: {
-                    siteNumStr: String(item.siteNum ?? ''),
-                    siteName: item.siteName ?? '',
-                    xmit: item.xmit ?? '',
+                    siteNumStr: setupText(item.siteNum),
+                    siteName: setupText(item.siteName),
+                    xmit: setupText(item.xmit),
                   },
                 })
               }
