@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/components/icons/lucideIcons';
@@ -93,6 +93,9 @@ export function EventGraph({ onPointerPress }: { onPointerPress?: (selected: boo
 
   const failed = state.failure !== null;
   const points = useMemo(() => (failed ? [] : state.data), [failed, state.data]);
+  // The count is drawn as soon as the answer is in; the chart, far more work to draw, follows in a render
+  // of its own rather than holding the count back.
+  const chartLoading = useDeferredValue(state.loading);
 
   useEffect(() => {
     if (!state.failure) return;
@@ -148,7 +151,7 @@ export function EventGraph({ onPointerPress }: { onPointerPress?: (selected: boo
         )}
       </View>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {state.loading || width === 0 ? (
+        {state.loading || chartLoading || width === 0 ? (
           <LoadingSpinner height={CHART_HEIGHT + 12} />
         ) : (
           <Suspense fallback={<LoadingSpinner height={CHART_HEIGHT + 12} />}>
