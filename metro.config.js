@@ -5,14 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { patchSharedChunk } = require('./scripts/startPathChunks');
-
-const appDir = path.join(__dirname, 'src', 'app');
-// The route files loaded for the first screen: the gate that sends a signed-out user on, the sign-in screen,
-// and every layout (the router reads each layout's settings when it starts, so they all load before the first
-// screen; in the entry file they cost no round trip and share one copy of what they use).
-const startRoutes = ['(app)/index.tsx', 'sign-in/index.tsx'].map((file) => path.join(appDir, file));
-const isStartRoute = (file) =>
-  startRoutes.includes(file) || (file.startsWith(appDir + path.sep) && path.basename(file) === '_layout.tsx');
+const { appDir, isStartRoute } = require('./scripts/startRoutes');
 
 // The module a route is always drawn inside: its chunk leaves out what that module's chunk brings.
 const signedInApp = path.join(__dirname, 'src', 'components', 'frame', 'SignedInApp.tsx');

@@ -1,8 +1,11 @@
 // Start-up and bundle figures of the app beside a blank Expo Router app (bench/blank, built from the same
 // installed packages), measured in one run with the loads interleaved, so a busy machine slows both alike.
-// Then the per-screen figures of bench/screens/*.mjs (requests and time of the main roads).
+// Each round loads both cold and signs in to the app once; a timed goal is the median of the rounds' own
+// ratios (app against the blank of the same round), printed with its spread, so one slow moment moves one
+// round rather than the figure. Then the per-screen figures of bench/screens/*.mjs (requests and time of
+// the main roads).
 //
-// BENCH_RUNS: cold loads of each app (default 15). BENCH_SKIP_ANDROID=1 skips the two Android exports.
+// BENCH_RUNS: rounds (default 21). BENCH_SKIP_ANDROID=1 skips the two Android exports.
 // BENCH_ONLY=startup|screens runs one half.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -15,13 +18,15 @@ import { chromiumPath, freePort, waitForServer } from '../scripts/localHost.cjs'
 
 const root = new URL('..', import.meta.url).pathname;
 const blankRoot = join(root, 'bench', 'blank');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 21));
 const only = process.env.BENCH_ONLY ?? '';
 
 const GOALS = {
-  loadTime: 1.5,
-  jsBytes: 2.5,
+  loadTime: 1.3,
+  jsBytes: 1.35,
   hermes: 3,
+  // Pressing Login to Home's first figure, against the blank app's whole cold load to its first screen.
+  signInToHome: 2,
 };
 
 function exportTo(cwd, platform, outDir) {
@@ -49,6 +54,14 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** The value at fraction `q` of the sorted values (linear between neighbours). */
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 };
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -87,18 +100,40 @@ export async function launchBrowser() {
   });
 }
 
+// Marks, in the page's own clock, when an element matching a selector first appears (a MutationObserver
+// sees it at once, where polling from outside would add its own delay).
+function watchFirstSight() {
+  window.__firstSight = {};
+  window.__watch = (name, selector, text) => {
+    const look = () => {
+      if (window.__firstSight[name] !== undefined) return;
+      const element = document.querySelector(selector);
+      if (element && (!text || new RegExp(text).test(element.textContent ?? ''))) {
+        window.__firstSight[name] = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+    look();
+  };
+  window.__watch('first-screen', '[data-testid="username"], [data-testid="blank-ready"]');
+}
+
 /**
  * One cold load (fresh context: no cache, no storage) until `selector` is visible. Answers the time from
- * navigation, what was fetched by then, and the font faces its visible text draws.
+ * navigation to its first sight, what was fetched before it (code fetched later, while the screen waits for
+ * the user, is not counted), and the font faces its visible text draws. With `signIn`, it then signs in as
+ * the demo user once the page has settled (a user takes longer to type than that) and answers the time from
+ * pressing Login to Home's first figure, the event graph's count.
  */
-async function coldLoad(browser, url, selector) {
+async function coldLoad(browser, url, selector, { signIn = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
+  await page.addInitScript(watchFirstSight);
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(selector).first().waitFor({ state: 'visible' });
   const figures = await page.evaluate(() => {
-    const shownAt = performance.now();
-    const resources = performance.getEntriesByType('resource');
+    const shownAt = window.__firstSight['first-screen'] ?? performance.now();
+    const resources = performance.getEntriesByType('resource').filter((r) => r.startTime <= shownAt);
     const scripts = resources.filter((r) => /\.m?js(\?|$)/.test(new URL(r.name).pathname));
     const usedFamilies = new Set();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -128,8 +163,26 @@ async function coldLoad(browser, url, selector) {
       drawnFaces,
     };
   });
+  if (signIn) figures.signInToHome = await signInToHome(page);
   await context.close();
   return figures;
+}
+
+/** From pressing Login to the event graph's count on Home, in ms of the page's clock. */
+async function signInToHome(page) {
+  await page.getByTestId('username').fill('demo');
+  await page.getByTestId('password').fill('Demo#2024');
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() =>
+    window.__watch('home-figure', '[data-testid="event-graph-count"]', '^[\\d,]+ Alarms$'),
+  );
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.getByTestId('sign-in-btn').click();
+  await page
+    .getByTestId('event-graph-count')
+    .getByText(/^[\d,]+ Alarms$/)
+    .waitFor({ state: 'visible' });
+  return (await page.evaluate(() => window.__firstSight['home-figure'])) - pressedAt;
 }
 
 async function startup() {
@@ -148,7 +201,7 @@ async function startup() {
       for (const which of order) {
         results[which].push(
           which === 'app'
-            ? await coldLoad(browser, `${app.base}/`, '[data-testid="username"]')
+            ? await coldLoad(browser, `${app.base}/`, '[data-testid="username"]', { signIn: true })
             : await coldLoad(browser, `${blank.base}/`, '[data-testid="blank-ready"]'),
         );
       }
@@ -171,19 +224,39 @@ async function startup() {
     );
     return ratio <= goal;
   };
+  // A timed goal: the median of the rounds' own ratios, with the quartiles and the extremes around it.
+  const roundsRow = (label, appTimes, blankTimes, goal) => {
+    const ratios = appTimes.map((t, i) => t / blankTimes[i]);
+    const ratio = median(ratios);
+    const spread = [0, 0.25, 0.75, 1].map((q) => quantile(ratios, q).toFixed(2));
+    rows.push(
+      `${label}: app ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms (medians); ` +
+        `ratio ${ratio.toFixed(2)}, median of ${ratios.length} rounds (quartiles ${spread[1]}–${spread[2]}, ` +
+        `range ${spread[0]}–${spread[3]}) (goal ≤ ${goal}) ${ratio <= goal ? 'met' : 'NOT MET'}`,
+    );
+    return ratio <= goal;
+  };
   const appTimes = results.app.map((r) => r.shownAt);
   const blankTimes = results.blank.map((r) => r.shownAt);
+  const homeTimes = results.app.map((r) => r.signInToHome);
   console.log(`web cold loads of each (ms), app: ${appTimes.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`web cold loads of each (ms), blank: ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
-  let met = ratioRow(
-    `web cold load to the first screen, median of ${runs}`,
-    median(appTimes),
-    median(blankTimes),
-    GOALS.loadTime,
-    (v) => `${v.toFixed(0)} ms`,
+  console.log(
+    `Login pressed to Home's first figure (ms), app: ${homeTimes.map((t) => t.toFixed(0)).join(', ')}`,
   );
-  const appLoad = results.app[0];
-  const blankLoad = results.blank[0];
+  let met = roundsRow('web cold load to the first screen', appTimes, blankTimes, GOALS.loadTime);
+  met =
+    roundsRow(
+      "Login pressed to Home's first figure, against the blank's cold load",
+      homeTimes,
+      blankTimes,
+      GOALS.signInToHome,
+    ) && met;
+  // The bytes are the same each round unless a round fetched some code before its first screen that the
+  // others fetched after it: take the most any round fetched.
+  const most = (loads) => loads.reduce((a, b) => (b.jsDecoded > a.jsDecoded ? b : a));
+  const appLoad = most(results.app);
+  const blankLoad = most(results.blank);
   met =
     ratioRow(
       'web JS loaded before the first screen',

@@ -124,18 +124,47 @@ function takesBody(route: Route, raw: Buffer, contentType: string | undefined): 
   return (route.body ?? 'json') === 'multipart' ? type === 'multipart/form-data' : isJsonType(type);
 }
 
-function send(res: ServerResponse, reply: Reply) {
+/** Answers smaller than this go plain: compressing them saves nothing worth the work, as on a real server. */
+export const GZIP_MIN_BYTES = 1024;
+
+/** Whether the request's Accept-Encoding takes gzip (named or through "*", with a weight above 0). */
+export function acceptsGzip(req: IncomingMessage): boolean {
+  const header = String(req.headers['accept-encoding'] ?? '');
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return weight === undefined || Number(weight.slice(2)) > 0;
+  });
+}
+
+/** Writes the reply; JSON and text bodies travel gzip-compressed when `gzip` is set and they are large enough. */
+function send(res: ServerResponse, reply: Reply, gzip = false) {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
+  let type: string;
+  let body: string | Buffer;
   if ('json' in reply) {
-    res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-    res.end(reply.json === undefined ? '' : JSON.stringify(reply.json));
+    type = 'application/json; charset=utf-8';
+    body = reply.json === undefined ? '' : JSON.stringify(reply.json);
   } else if ('bytes' in reply) {
-    res.writeHead(reply.status, { 'Content-Type': 'application/octet-stream', ...headers });
-    res.end(reply.bytes);
+    type = 'application/octet-stream';
+    body = reply.bytes;
   } else {
-    res.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
-    res.end(reply.text);
+    type = 'text/plain; charset=utf-8';
+    body = reply.text;
   }
+  if (gzip && typeof body === 'string' && Buffer.byteLength(body) >= GZIP_MIN_BYTES) {
+    res.writeHead(reply.status, {
+      'Content-Type': type,
+      ...headers,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
+    res.end(gzipSync(body));
+    return;
+  }
+  res.writeHead(reply.status, { 'Content-Type': type, ...headers });
+  res.end(body);
 }
 
 export function createDemoServer(options: DemoServerOptions = {}) {
@@ -251,7 +280,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(decoded),
     };
-    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    if (COMPRESSIBLE.has(extname(file)) && acceptsGzip(req)) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
       return res.end(compressed(file));
     }
@@ -285,7 +314,7 @@ export function createDemoServer(options: DemoServerOptions = {}) {
     };
     const answer = (reply: Reply) => {
       entry.status = reply.status;
-      send(res, reply);
+      send(res, reply, acceptsGzip(req));
     };
     if (isApi) log.add(entry);
 

@@ -105,6 +105,66 @@ describe('request guards', () => {
   });
 });
 
+describe('compressed API answers', () => {
+  let station: Station;
+  let token: string;
+  beforeAll(async () => {
+    station = await startStation();
+    token = await station.signIn();
+  });
+  afterAll(() => station.stop());
+
+  const get = (path: string, acceptEncoding?: string) =>
+    station.send('GET', path, {
+      token,
+      headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding },
+    });
+
+  it('sends a large JSON answer gzip-compressed to a client that accepts it, the same JSON as the plain one', async () => {
+    const plain = await get('/api/alarm/recent');
+    expect(plain.status).toBe(200);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.bytes.length).toBeGreaterThan(10_000);
+
+    const zipped = await get('/api/alarm/recent', 'gzip, deflate, br');
+    expect(zipped.status).toBe(200);
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(JSON.parse(gunzipSync(zipped.bytes).toString('utf8'))).toEqual(plain.json());
+    expect(zipped.bytes.length).toBeLessThan(plain.bytes.length / 4);
+  });
+
+  it.each([
+    ['gzip refused by weight', 'gzip;q=0, deflate'],
+    ['other codings only', 'br, deflate'],
+    ['identity only', 'identity'],
+  ])('sends it plain to a client with %s', async (_name, acceptEncoding) => {
+    const answer = await get('/api/alarm/recent', acceptEncoding);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.json()).toEqual(expect.any(Object));
+  });
+
+  it.each([
+    ['gzip with a weight', 'deflate, gzip;q=0.5'],
+    ['any coding', '*'],
+  ])('takes %s as accepting gzip', async (_name, acceptEncoding) => {
+    expect((await get('/api/alarm/recent', acceptEncoding)).headers['content-encoding']).toBe('gzip');
+  });
+
+  it('sends small answers and failures plain even when gzip is accepted', async () => {
+    const small = await get('/api/health/config/mobile', 'gzip');
+    expect(small.status).toBe(200);
+    expect(small.headers['content-encoding']).toBeUndefined();
+    const refused = await station.send('GET', '/api/alarm/recent', {
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(refused.status).toBe(401);
+    expect(refused.headers['content-encoding']).toBeUndefined();
+    expect(refused.text).toBe('Unauthorized');
+  });
+});
+
 describe('fault switches', () => {
   it('refuses a fault whose path pattern does not compile, and the station keeps answering', async () => {
     const station = await startStation();

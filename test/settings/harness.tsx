@@ -14,6 +14,7 @@ import AppSettings from '@/app/(app)/settings/settings-app';
 import SettingsNotifications from '@/app/(app)/settings/settings-notifications';
 import SecurityQuestionProfile from '@/app/(app)/settings/settings-security-questions';
 import SettingsProfile from '@/app/(app)/settings/settings-user-profile';
+import { SignedInLayouts } from '@/components/frame/SignedInLayouts';
 import { LoginResponse } from '@/records/LoginResponse';
 import { type AuthValue, AuthProvider, useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { SettingsProvider } from '@/state/SettingsProvider';
@@ -83,7 +84,9 @@ function Root() {
           <SnackbarProvider>
             <SignedIn user={userJson}>
               <SettingsProvider>
-                <Slot />
+                <SignedInLayouts>
+                  <Slot />
+                </SignedInLayouts>
               </SettingsProvider>
             </SignedIn>
           </SnackbarProvider>

@@ -1,14 +1,14 @@
 import { Redirect, router } from 'expo-router';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
+import { signedInApp } from '@/components/frame/signedInAppLoader';
 import { AppText } from '@/components/ui/AppText';
 import { useAnalytics, useFeatureFlag } from '@/platform/analytics';
 import { isBiometricsEnrolled } from '@/platform/biometrics';
 import { useAuth } from '@/state/AuthProvider';
 import { useSnackbarDispatch } from '@/state/SnackbarProvider';
 
-// Loaded once a user passes the gate: the sign-in screen, drawn through this layout, does not carry it.
-const SignedInApp = lazy(() => import('@/components/frame/SignedInApp'));
+const SignedInApp = signedInApp.Component;
 
 export default function AppLayout() {
   const auth = useAuth();

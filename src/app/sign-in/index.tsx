@@ -3,6 +3,8 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { signedInApp } from '@/components/frame/signedInAppLoader';
+import { barGraphChart, lineGraphChart } from '@/components/home/charts/chartLoaders';
 import { LogoFooter, VelmoraLogo } from '@/components/pictures';
 import { BiometricIcon } from '@/components/sign-in/BiometricIcon';
 import { biometricSignIn } from '@/components/sign-in/biometricSignIn';
@@ -19,8 +21,10 @@ import { ButtonGroup } from '@/components/ui/ButtonGroup';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
 import { FormInput } from '@/components/ui/FormInput';
+import { preloadCrossPlatformMenu } from '@/components/ui/crossPlatformMenuLoader';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
+import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { LoginResponse } from '@/records/LoginResponse';
 import { login } from '@/services/account';
 import { storedAuthToken } from '@/services/session';
@@ -32,6 +36,19 @@ interface SignInForm {
   username: string;
   password: string;
 }
+
+// What a login leads to: the signed-in app, Home behind the tabs' redirect, and the charts and the menu of
+// Home's first tiles. Fetched while the user types, so that pressing Login waits for the server alone. The
+// routes' code leaves out what the signed-in app brings, so it runs only once that is there.
+const prefetchSignedIn = () =>
+  Promise.all([
+    signedInApp
+      .preload()
+      .then(() => Promise.all([import('../(app)/(tabs)/index'), import('../(app)/(tabs)/home/index')])),
+    lineGraphChart.preload(),
+    barGraphChart.preload(),
+    preloadCrossPlatformMenu(),
+  ]);
 
 const NO_ANSWER_TEXT = 'The server could not be reached. Check your connection and try again.';
 
@@ -78,6 +95,8 @@ export default function SignIn() {
     setFocus,
     formState: { isValid },
   } = useForm<SignInForm>({ defaultValues: { username: '', password: '' }, mode: 'onChange' });
+
+  useEffect(() => prefetchWhenIdle(prefetchSignedIn), []);
 
   // The typed password lives only as long as the sign-in group shows this screen.
   useEffect(() => () => setPassword(null), [setPassword]);

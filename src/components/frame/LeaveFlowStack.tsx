@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 
 import { AppStack } from '@/components/frame/AppStack';
 import { StackPageHeader } from '@/components/frame/StackPageHeader';
-import { XIcon } from '@/components/icons';
+import { XIcon } from '@/components/icons/firstScreenIcons';
 import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
 import { DeferredTouchRoot } from '@/platform/deferredTouchRoot';
 import { Body, Space } from '@/theme';

@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
 import { barsWidth } from './charts/barsWidth';
+import { barGraphChart } from './charts/chartLoaders';
 
-// The chart library loads with the first graph, not with the screen.
-const BarGraphChart = lazy(() => import('./charts/BarGraphChart'));
+const BarGraphChart = barGraphChart.Component;
 
 export type BarGraphProps = {
   data: number[];

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronDownIcon } from '@/components/icons/lucideIcons';
@@ -14,6 +14,7 @@ import { useServerLoad } from '@/state/serverHolder';
 import { Body, FontFamily, Heading, Radius, Space, useTheme } from '@/theme';
 import { logFailure } from '@/utils/failureText';
 
+import { lineGraphChart } from './charts/chartLoaders';
 import {
   bucketLabel,
   type GraphPoint,
@@ -23,8 +24,7 @@ import {
   SERIES_OPTIONS,
 } from './eventGraphModel';
 
-// The chart library loads with the first graph, not with the screen.
-const LineGraphChart = lazy(() => import('./charts/LineGraphChart'));
+const LineGraphChart = lineGraphChart.Component;
 
 const CHART_HEIGHT = 140;
 
@@ -86,8 +86,16 @@ export function EventGraph({ onPointerPress }: { onPointerPress?: (selected: boo
       }));
     },
   });
+  // The chart's code loads beside the first request rather than after its answer.
+  useEffect(() => {
+    lineGraphChart.preload().catch(() => {});
+  }, []);
+
   const failed = state.failure !== null;
   const points = useMemo(() => (failed ? [] : state.data), [failed, state.data]);
+  // The count is drawn as soon as the answer is in; the chart, far more work to draw, follows in a render
+  // of its own rather than holding the count back.
+  const chartLoading = useDeferredValue(state.loading);
 
   useEffect(() => {
     if (!state.failure) return;
@@ -143,7 +151,7 @@ export function EventGraph({ onPointerPress }: { onPointerPress?: (selected: boo
         )}
       </View>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {state.loading || width === 0 ? (
+        {state.loading || chartLoading || width === 0 ? (
           <LoadingSpinner height={CHART_HEIGHT + 12} />
         ) : (
           <Suspense fallback={<LoadingSpinner height={CHART_HEIGHT + 12} />}>

@@ -14,6 +14,7 @@ import { failureText, logFailure } from '@/utils/failureText';
 
 import { BarGraph } from './BarGraph';
 import { ChartTile } from './ChartTile';
+import { barGraphChart } from './charts/chartLoaders';
 
 const OHE_INFO =
   ' OHE Ratio is determined by Operator Handled Events divided by your Total Accounts. It is calculated at the daily level and then summarized monthly for your convenience. Please refer to your Excessive Activity tile to understand what accounts have high activity.';
@@ -173,6 +174,10 @@ export function HandledAlarmsTile() {
     },
     failureAlert('Loading the handled alarms', 'An error occurred while loading the handled alarms.'),
   );
+  // The chart's code loads beside the request rather than after its answer.
+  useEffect(() => {
+    barGraphChart.preload().catch(() => {});
+  }, []);
   const color = colorScheme === 'dark' ? ColorPrimitives.indigo[400] : ColorPrimitives.indigo[500];
   const open = () => sheet.current?.present();
   return (

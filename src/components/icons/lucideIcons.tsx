@@ -1,26 +1,17 @@
-import type { LucideIcon } from 'lucide-react-native';
-import { createElement } from 'react';
+import { lineIcon } from './lineIcon';
 
-import { Icon } from './Icon';
-import { SvgContainer, useIconColor, type IconComponent, type IconProps } from './SvgContainer';
-
-// Every icon of the set is a line drawing of the Lucide set in the icon frame; the filled variants fill
-// the same outline with the icon colour. Each drawing is required when its icon is first drawn: the set is
-// imported wherever an icon is used, and running all ninety drawing modules up front would slow the first
-// screen down for the handful it draws.
-function lineIcon(name: string, drawing: () => LucideIcon, filled = false): IconComponent {
-  function LineIcon(props: IconProps) {
-    const color = useIconColor(props.color);
-    const size = props.size ?? Icon.sm;
-    return (
-      <SvgContainer props={props}>
-        {createElement(drawing(), { size, color, fill: filled ? color : 'none' })}
-      </SvgContainer>
-    );
-  }
-  LineIcon.displayName = name;
-  return LineIcon;
-}
+export {
+  AlertCircleIcon,
+  XIcon,
+  LeftArrowIcon,
+  MoreVerticalIcon,
+  EyeIcon,
+  EyeOffIcon,
+  AlertOctagonIcon,
+  AlertTriangleIcon,
+  CheckCircleIcon,
+  InfoIcon,
+} from './firstScreenIcons';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a drawing is required when its icon is first drawn */
 
@@ -31,10 +22,6 @@ export const ArrowRightIcon = lineIcon(
 export const ArrowUpRightIcon = lineIcon(
   'ArrowUpRightIcon',
   () => require('lucide-react-native/icons/arrow-up-right').default,
-);
-export const LeftArrowIcon = lineIcon(
-  'LeftArrowIcon',
-  () => require('lucide-react-native/icons/arrow-left').default,
 );
 export const ChevronDownIcon = lineIcon(
   'ChevronDownIcon',
@@ -83,29 +70,11 @@ export const Minimize2Icon = lineIcon(
 export const Share2Icon = lineIcon('Share2Icon', () => require('lucide-react-native/icons/share-2').default);
 export const ShareIcon = lineIcon('ShareIcon', () => require('lucide-react-native/icons/share').default);
 export const SendIcon = lineIcon('SendIcon', () => require('lucide-react-native/icons/send').default);
-export const AlertCircleIcon = lineIcon(
-  'AlertCircleIcon',
-  () => require('lucide-react-native/icons/circle-exclamation-point').default,
-);
-export const AlertOctagonIcon = lineIcon(
-  'AlertOctagonIcon',
-  () => require('lucide-react-native/icons/octagon-exclamation-point').default,
-);
-export const AlertTriangleIcon = lineIcon(
-  'AlertTriangleIcon',
-  () => require('lucide-react-native/icons/triangle-exclamation-point').default,
-);
-export const InfoIcon = lineIcon('InfoIcon', () => require('lucide-react-native/icons/info').default);
-export const CheckCircleIcon = lineIcon(
-  'CheckCircleIcon',
-  () => require('lucide-react-native/icons/circle-check').default,
-);
 export const CheckIcon = lineIcon('CheckIcon', () => require('lucide-react-native/icons/check').default);
 export const CheckSquareIcon = lineIcon(
   'CheckSquareIcon',
   () => require('lucide-react-native/icons/square-check').default,
 );
-export const XIcon = lineIcon('XIcon', () => require('lucide-react-native/icons/x').default);
 export const XCircleIcon = lineIcon(
   'XCircleIcon',
   () => require('lucide-react-native/icons/circle-x').default,
@@ -115,8 +84,6 @@ export const FlagIcon = lineIcon('FlagIcon', () => require('lucide-react-native/
 export const ShieldIcon = lineIcon('ShieldIcon', () => require('lucide-react-native/icons/shield').default);
 export const LockIcon = lineIcon('LockIcon', () => require('lucide-react-native/icons/lock').default);
 export const KeyIcon = lineIcon('KeyIcon', () => require('lucide-react-native/icons/key').default);
-export const EyeIcon = lineIcon('EyeIcon', () => require('lucide-react-native/icons/eye').default);
-export const EyeOffIcon = lineIcon('EyeOffIcon', () => require('lucide-react-native/icons/eye-off').default);
 export const BellIcon = lineIcon('BellIcon', () => require('lucide-react-native/icons/bell').default);
 export const BellIconFilled = lineIcon(
   'BellIconFilled',
@@ -144,10 +111,6 @@ export const PlusSquareIcon = lineIcon(
 export const MoreHorizontalIcon = lineIcon(
   'MoreHorizontalIcon',
   () => require('lucide-react-native/icons/ellipsis').default,
-);
-export const MoreVerticalIcon = lineIcon(
-  'MoreVerticalIcon',
-  () => require('lucide-react-native/icons/ellipsis-vertical').default,
 );
 export const MenuIcon = lineIcon('MenuIcon', () => require('lucide-react-native/icons/menu').default);
 export const FilterIcon = lineIcon('FilterIcon', () => require('lucide-react-native/icons/funnel').default);

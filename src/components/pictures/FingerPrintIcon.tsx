@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { SvgContainer, useIconColor, type IconProps } from '@/components/icons';
+import { SvgContainer, useIconColor, type IconProps } from '@/components/icons/SvgContainer';
 
 import { arcBand } from './arcBand';
 

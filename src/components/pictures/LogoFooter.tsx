@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KestroLogo } from '@/components/icons';
+import { KestroLogo } from '@/components/icons/KestroLogo';
 import { AppText } from '@/components/ui/AppText';
 import { Body, Space, useTheme } from '@/theme';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EyeIcon, EyeOffIcon } from '@/components/icons';
+import { EyeIcon, EyeOffIcon } from '@/components/icons/firstScreenIcons';
 import type { IconRender } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { noFocusRing } from '@/components/ui/noFocusRing';

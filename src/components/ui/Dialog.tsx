@@ -2,7 +2,7 @@ import { BlurView } from '@/platform/blur';
 import { useImperativeHandle, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { XIcon } from '@/components/icons';
+import { XIcon } from '@/components/icons/firstScreenIcons';
 import { AppText } from '@/components/ui/AppText';
 import { ButtonGroup } from '@/components/ui/ButtonGroup';
 import { IconButton } from '@/components/ui/IconButton';

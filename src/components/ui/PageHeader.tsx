@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LeftArrowIcon, MoreVerticalIcon } from '@/components/icons';
+import { LeftArrowIcon, MoreVerticalIcon } from '@/components/icons/firstScreenIcons';
 import type { IconRender, IconRenderProps } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';

@@ -17,7 +17,7 @@ import {
   CheckCircleIcon,
   InfoIcon,
   XIcon,
-} from '@/components/icons';
+} from '@/components/icons/firstScreenIcons';
 import { AppText } from '@/components/ui/AppText';
 import { firstScreenTiming } from '@/components/ui/firstScreenTiming';
 import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';

@@ -1,3 +1,4 @@
+import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Settings } from 'luxon';
 import { Text } from 'react-native';
@@ -12,6 +13,7 @@ import Home from '@/app/(app)/(tabs)/home/index';
 import NoActionsLayout from '@/app/(app)/(tabs)/no-actions/_layout';
 import NoActionsHome from '@/app/(app)/(tabs)/no-actions/index';
 import Index from '@/app/(app)/index';
+import { SignedInLayouts } from '@/components/frame/SignedInLayouts';
 
 let mockFirstName: string | undefined = 'dana';
 jest.mock('@/state/AuthProvider', () => ({
@@ -24,6 +26,12 @@ jest.mock('@/state/TileProvider', () => ({
 }));
 
 const routes = {
+  // What the signed-in app provides to the groups' layouts.
+  _layout: () => (
+    <SignedInLayouts>
+      <Slot />
+    </SignedInLayouts>
+  ),
   '(app)/index': Index,
   '(app)/(tabs)/_layout': TabLayout,
   '(app)/(tabs)/index': HomeTabs,

@@ -1,54 +1,5 @@
-import { router } from 'expo-router';
+import { SignedInLayout } from '@/components/frame/signedInLayout';
 
-import { AppStack } from '@/components/frame/AppStack';
-import { SheetOverlayHeader } from '@/components/ui/SheetOverlayHeader';
-import { AddNoActionProvider } from '@/state/AddNoActionProvider';
-import { RecentAccountsProvider } from '@/state/RecentAccountsProvider';
-
-const back = () => router.back();
-
-/** The add-No-Action modal: its own recent accounts and add flow around its steps. */
 export default function AddNoActionLayout() {
-  return (
-    <RecentAccountsProvider>
-      <AddNoActionProvider>
-        <AppStack screenOptions={{ contentStyle: { padding: 4, paddingTop: 0 } }}>
-          <AppStack.Screen
-            name="index"
-            options={{
-              headerShown: true,
-              header: () => <SheetOverlayHeader variant="primary" title="Add No Action" onClose={back} />,
-            }}
-          />
-          <AppStack.Screen
-            name="account-search"
-            options={{
-              headerShown: true,
-              header: () => (
-                <SheetOverlayHeader variant="secondary" title="Search for Account" onBack={back} />
-              ),
-            }}
-          />
-          <AppStack.Screen
-            name="type-setup"
-            options={{
-              headerShown: true,
-              header: () => <SheetOverlayHeader variant="secondary" title="Type" onBack={back} />,
-            }}
-          />
-          <AppStack.Screen
-            name="duration-setup"
-            options={{
-              headerShown: true,
-              header: () => <SheetOverlayHeader variant="secondary" title="Duration" onBack={back} />,
-            }}
-          />
-          <AppStack.Screen
-            name="no-action-success"
-            options={{ presentation: 'modal', gestureEnabled: false }}
-          />
-        </AppStack>
-      </AddNoActionProvider>
-    </RecentAccountsProvider>
-  );
+  return <SignedInLayout group="add-no-action" />;
 }
