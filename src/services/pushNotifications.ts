@@ -108,28 +108,30 @@ export const updateSiteNotificationsConfig = (
   );
 
 /** Mutes or unmutes every account notification of this device and contact. */
-export const muteSiteNotifications = (contactNum: number | undefined, muted: boolean): Promise<void> =>
+export const muteSiteNotifications = (contactNum: number | undefined, muted: boolean): Promise<boolean> =>
   withFailureAlert(
     async () => {
       const params = await deviceQuery(contactNum, { mutedYN: muted ? 'Y' : 'N' });
       await http.put('PushNotifications/MuteSiteNotifications', undefined, { params });
+      return true;
     },
     {
-      answer: undefined,
+      answer: false,
       log: 'Muting account notifications',
       alert: () => 'An error occurred while muting site notifications.',
     },
   );
 
 /** Turns the general messages (news and announcements) of this device and contact on or off. */
-export const generalNotificationsOnOff = (contactNum: number | undefined, on: boolean): Promise<void> =>
+export const generalNotificationsOnOff = (contactNum: number | undefined, on: boolean): Promise<boolean> =>
   withFailureAlert(
     async () => {
       const params = await deviceQuery(contactNum, { generalYN: on ? 'Y' : 'N' });
       await http.put('PushNotifications/GeneralNotificationsActive', undefined, { params });
+      return true;
     },
     {
-      answer: undefined,
+      answer: false,
       log: 'Switching general notifications',
       alert: () => 'An error occurred while updating the general notifications configuration.',
     },

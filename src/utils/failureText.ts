@@ -10,6 +10,9 @@
  * - `withFailureAlert(request, { answer, log, alert })`: for the few calls that answer a default (null, [])
  *   instead of failing: logs the failure, shows the "Error" alert with `alert(error)` when given, answers
  *   `answer`. Every other server call lets its failure reach the caller.
+ * - `isUnansweredWrite(error)`: a write that gave up waiting for its answer. The server may still apply it,
+ *   so its failure says so (`UNANSWERED_WRITE_TEXT`) instead of the screen's text, and the screen reads
+ *   again what the write would have changed before it lets the user send it once more.
  *
  *   export const searchAccounts = (params: AccountSearchParams) =>
  *     withFailureAlert(() => sendSearch(params), {
@@ -23,6 +26,25 @@ import { isAxiosError } from 'axios';
 import { alert as showAlert } from '@/platform/alert';
 
 import { utf8Text } from './utf8';
+
+/** What a write that got no answer in time says, whatever the screen's own failure text. */
+export const UNANSWERED_WRITE_TEXT =
+  'No answer came from the server in time. The change may have been saved: check it before you send it again.';
+
+const WRITE_METHODS = ['post', 'put', 'patch', 'delete'];
+
+/** Whether the client gave up waiting for the answer to a write (the server may have applied it later). */
+export function isUnansweredWrite(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response) return false;
+  const timedOut =
+    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+  return timedOut && WRITE_METHODS.includes((error.config?.method ?? '').toLowerCase());
+}
+
+/** For a screen whose failure is a fixed text: that text, unless the write got no answer in time. */
+export function unansweredOr(error: unknown, text: string): string {
+  return isUnansweredWrite(error) ? UNANSWERED_WRITE_TEXT : text;
+}
 
 /** The text of a failure whose screen names no text of its own. */
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
@@ -52,6 +74,7 @@ const isJsonLabelled = (headers: unknown): boolean => {
  */
 export function failureText(error: unknown, fallback: string = GENERIC_FAILURE_TEXT): string {
   const otherwise = fallback || GENERIC_FAILURE_TEXT;
+  if (isUnansweredWrite(error)) return UNANSWERED_WRITE_TEXT;
   if (!isAxiosError(error) || !error.response) return otherwise;
   if (unreadable.has(error.response)) return otherwise;
   const body = readBytes(error.response.data, isJsonLabelled(error.response.headers));

@@ -1,10 +1,23 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { type ReactElement, useEffect, useRef } from 'react';
 
 import { CheckCircleIcon } from '@/components/icons/lucideIcons';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 
+import { setParamsOfScreenBelow } from '@/components/frame/setParamsBelow';
+
 import type { ResultTitle } from './resultTitles';
+
+/**
+ * The `action` an edit screen leaves on its list after a save that got no answer in time: the list reads
+ * its rows again, so they show what the server holds, and shows no result (none is known).
+ */
+export const RECHECK_ACTION = 'recheck';
+
+/** Has the list under an edit screen read its rows again (see `RECHECK_ACTION`). */
+export function recheckScreenBelow(navigation: object): void {
+  setParamsOfScreenBelow(navigation as never, { action: RECHECK_ACTION });
+}
 
 /**
  * The result of an edit screen that returned to its list with the route parameter `action`: when `action`
@@ -16,6 +29,7 @@ export function useActionResult(
   onAction: (action: string) => void,
 ): ReactElement {
   const { action } = useLocalSearchParams<{ action?: string }>();
+  const navigation = useNavigation();
   const dialog = useRef<NotificationDialogHandle>(null);
   const onActionRef = useRef(onAction);
   useEffect(() => {
@@ -24,11 +38,16 @@ export function useActionResult(
 
   useEffect(() => {
     if (!action) return;
+    if (action === RECHECK_ACTION) {
+      onActionRef.current(action);
+      navigation.setParams({ action: '' } as never);
+      return;
+    }
     dialog.current?.show();
     onActionRef.current(action);
-  }, [action]);
+  }, [action, navigation]);
 
-  const result = action ? resultOf(action) : null;
+  const result = action && action !== RECHECK_ACTION ? resultOf(action) : null;
   return (
     <NotificationDialog
       ref={dialog}

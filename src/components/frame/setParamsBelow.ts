@@ -17,7 +17,18 @@ interface Navigation {
  * focused screen, however deeply nested, of the route below the modal in the stack that presents it.
  */
 export function setParamsBelow(navigation: Navigation | undefined, params: Record<string, string>): void {
-  const presenting = navigation?.getParent();
+  setParamsUnder(navigation?.getParent(), params);
+}
+
+/** Sets route parameters on the screen below this one in its own stack (the list an edit screen opened from). */
+export function setParamsOfScreenBelow(
+  navigation: Navigation | undefined,
+  params: Record<string, string>,
+): void {
+  setParamsUnder(navigation, params);
+}
+
+function setParamsUnder(presenting: Navigation | undefined, params: Record<string, string>): void {
   const state = presenting?.getState();
   if (!presenting || !state || (state.index ?? 0) < 1) return;
   let route = state.routes[(state.index ?? 0) - 1];

@@ -16,7 +16,7 @@ import type { NoAction } from '@/records/NoAction';
 import { deleteNoAction } from '@/services/noAction';
 import { useActiveNoActionsDispatch } from '@/state/ActiveNoActionsProvider';
 import { Space, useTheme } from '@/theme';
-import { logFailure } from '@/utils/failureText';
+import { isUnansweredWrite, logFailure, unansweredOr } from '@/utils/failureText';
 
 import { extendNoActionParams } from './noActionMenu';
 import { RemoveNoActionDialog } from './RemoveNoActionDialog';
@@ -105,7 +105,9 @@ export function ActiveNoActionTile({ noAction, canEdit }: { noAction?: NoAction 
       logFailure('Removing a No Action from its home tile', error);
       dialog.current?.dismiss();
       overlay.current?.dismiss();
-      alert('Error', 'There was an error deleting the no action.');
+      alert('Error', unansweredOr(error, 'There was an error deleting the no action.'));
+      // The server may have removed it after all: the tiles load the running No Actions again.
+      if (isUnansweredWrite(error)) activeDispatch?.({ type: 'reset' });
     }
   };
 

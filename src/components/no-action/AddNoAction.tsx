@@ -31,6 +31,7 @@ import { useNoActionChanges } from '@/state/NoActionChangesProvider';
 import { useReinstateNoAction } from '@/state/ReinstateNoActionProvider';
 import { useServerLoad } from '@/state/serverHolder';
 import { Space, useTheme } from '@/theme';
+import { isUnansweredWrite, UNANSWERED_WRITE_TEXT } from '@/utils/failureText';
 
 import { AddNADeviceList } from './AddNADeviceList';
 import { AddNAMultiSiteList } from './AddNAMultiSiteList';
@@ -269,6 +270,19 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
     router.back();
   }, [activeDispatch, navigation]);
 
+  // A place that got no answer in time may still be made by the server: the flow is left for the screen it
+  // came from, which reads its No Actions again, so that a second slide cannot place a duplicate.
+  const failedToPlace = (error: unknown) => {
+    if (!isUnansweredWrite(error)) {
+      alert('Error placing No-Action');
+      setStatus(null);
+      return;
+    }
+    alert('Error placing No-Action', UNANSWERED_WRITE_TEXT);
+    triggerNACallbacks('add');
+    successModalHasClosed();
+  };
+
   const successProcedure = () => {
     dialog.current?.show();
     timer.current = setTimeout(() => dialog.current?.dismiss(), SUCCESS_DIALOG_MS);
@@ -283,9 +297,8 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
       impactHaptic('soft');
       setStatus('success');
       successProcedure();
-    } catch {
-      alert('Error placing No-Action');
-      setStatus(null);
+    } catch (error) {
+      failedToPlace(error);
     } finally {
       setPlacing(false);
     }
@@ -304,10 +317,9 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
       setStatus('success');
       triggerNACallbacks('add');
       successProcedure();
-    } catch {
+    } catch (error) {
       analytics?.capture('Failed Placing No Action', properties);
-      alert('Error placing No-Action');
-      setStatus(null);
+      failedToPlace(error);
     } finally {
       setPlacing(false);
     }

@@ -10,6 +10,7 @@ import {
 } from '@/records/ExtendNoActionRequest';
 import { extendNoAction } from '@/services/noAction';
 import { useExtendNoAction } from '@/state/ExtendNoActionProvider';
+import { isUnansweredWrite, unansweredOr } from '@/utils/failureText';
 
 import { AddNoActionDurationSetup } from './AddNoActionDurationSetup';
 
@@ -24,9 +25,11 @@ export function ExtendNoAction({ originalTestInfo }: { originalTestInfo: Origina
     request.comment = EXTEND_COMMENT;
     try {
       await extendNoAction(request);
-    } catch {
+    } catch (error) {
       setLoading(false);
-      alert('Error', 'Failed to extend no action');
+      alert('Error', unansweredOr(error, 'Failed to extend no action'));
+      // The server may have extended it after all: the lists below show what it holds now.
+      if (isUnansweredWrite(error)) triggerExtendCallbacks();
       return;
     }
     alert('Success', 'No action extended successfully');

@@ -14,7 +14,7 @@ import type { Account } from '@/records/Account';
 import type { NoAction } from '@/records/NoAction';
 import { deleteNoAction } from '@/services/noAction';
 import { useNoActionChanges } from '@/state/NoActionChangesProvider';
-import { logFailure } from '@/utils/failureText';
+import { isUnansweredWrite, logFailure, unansweredOr } from '@/utils/failureText';
 
 import { addNoActionParams, extendNoActionParams, type NoActionMenuId, noActionMenu } from './noActionMenu';
 import { RemoveNoActionDialog } from './RemoveNoActionDialog';
@@ -76,7 +76,9 @@ export function NoActionButton({
       logFailure('Removing a No Action', error);
       setRemoving(false);
       dialog.current?.dismiss();
-      alert('Error', 'There was an error removing the no action.');
+      alert('Error', unansweredOr(error, 'There was an error removing the no action.'));
+      // The server may have removed it after all: the screens that list it read it again.
+      if (isUnansweredWrite(error)) triggerNACallbacks('delete');
       return;
     }
     setRemoving(false);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { alert } from '@/platform/alert';
-import { failureText } from '@/utils/failureText';
+import { failureText, isUnansweredWrite, logFailure, UNANSWERED_WRITE_TEXT } from '@/utils/failureText';
 
 /**
  * Runs a screen's submit one at a time.
@@ -20,6 +20,10 @@ import { failureText } from '@/utils/failureText';
  * it has none (`alertText` instead reads the failure the screen's own way), and then `busy` turns false.
  * `handle` sees the failure first: answering true means the screen dealt with it (a 409 that asks for more,
  * a snackbar instead of the alert) and no alert is shown.
+ *
+ * A write that got no answer in time may still be applied by the server: its alert says so, whatever the
+ * screen's text, and `reload` (what the write would have changed) runs before Save is offered again, so
+ * the user sees what the server holds before sending it a second time.
  */
 export type SubmitOnceOptions = (
   | { fallback: string | ((error: unknown) => string); alertText?: never }
@@ -28,13 +32,14 @@ export type SubmitOnceOptions = (
   title?: string;
   handle?: (error: unknown) => boolean;
   afterSuccess?: 'stay-busy' | 'release';
+  reload?: () => unknown;
 };
 
 export function useSubmitOnce<A extends unknown[]>(
   action: (...args: A) => Promise<unknown>,
   options: SubmitOnceOptions,
 ) {
-  const { title = 'Error', handle, afterSuccess = 'stay-busy' } = options;
+  const { title = 'Error', handle, afterSuccess = 'stay-busy', reload } = options;
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -50,7 +55,12 @@ export function useSubmitOnce<A extends unknown[]>(
     try {
       await action(...args);
     } catch (error) {
-      if (!handle?.(error)) alert(title, textOf(error, options));
+      if (isUnansweredWrite(error)) {
+        alert(title, UNANSWERED_WRITE_TEXT);
+        await reloadAfterNoAnswer(reload);
+      } else if (!handle?.(error)) {
+        alert(title, textOf(error, options));
+      }
       release();
       return;
     }
@@ -64,4 +74,13 @@ function textOf(error: unknown, options: SubmitOnceOptions): string {
   if (options.alertText) return options.alertText(error);
   const { fallback } = options;
   return failureText(error, typeof fallback === 'function' ? fallback(error) : fallback);
+}
+
+async function reloadAfterNoAnswer(reload: (() => unknown) | undefined): Promise<void> {
+  try {
+    await reload?.();
+  } catch (error) {
+    // The alert has told the user to check; a failed look only leaves the screen as it was.
+    logFailure('Reading again after a write without an answer', error);
+  }
 }

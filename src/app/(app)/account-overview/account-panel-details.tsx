@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditPanel } from '@/components/account-overview/accountRights';
 import { frequencyOptions } from '@/components/account-overview/panelFrequency';
 import {
@@ -149,6 +150,7 @@ function PanelDetails({
   const { isDirty } = formState;
   const guard = useDiscardGuard(isDirty && !savePressed);
 
+  const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
     async (form: PanelForm) => {
       overlay.current?.show();
@@ -164,7 +166,7 @@ function PanelDetails({
       }
       overlay.current?.dismiss(() => router.dismissTo({ pathname: returnTo, params: { action: 'update' } }));
     },
-    { fallback: 'Failed to update panel' },
+    { fallback: 'Failed to update panel', reload: () => recheckScreenBelow(navigation) },
   );
 
   const disabled = !canEdit || busy;

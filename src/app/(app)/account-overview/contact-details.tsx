@@ -1,11 +1,11 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { canEditContactPhones, canEditContacts } from '@/components/account-overview/accountRights';
 import { contactPhoneResult } from '@/components/account-overview/resultTitles';
-import { useActionResult } from '@/components/account-overview/useActionResult';
+import { recheckScreenBelow, useActionResult } from '@/components/account-overview/useActionResult';
 import {
   contactFormValues,
   contactFromForm,
@@ -259,6 +259,7 @@ function ContactForm({
       router.dismissTo({ pathname: pathname as typeof CONTACTS_LIST, params: { action } }),
     );
 
+  const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
     async (values: ContactFormValues) => {
       await screen.sending(() =>
@@ -283,6 +284,7 @@ function ContactForm({
       else leaveTo(safeReturnPath(params.returnPath) ?? CONTACTS_LIST, 'update');
     },
     {
+      reload: () => recheckScreenBelow(navigation),
       alertText: (error) => {
         if (error instanceof PhonesNotCreatedError) {
           const reason = failureText(error.cause, 'An error occurred while creating the phone.');

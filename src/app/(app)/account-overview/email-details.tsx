@@ -1,9 +1,10 @@
 import { isAxiosError } from 'axios';
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditEmails } from '@/components/account-overview/accountRights';
 import { EditScreenFooter, useEditScreen } from '@/components/contacts/EditScreen';
 import { FormSwitch } from '@/components/contacts/FormSwitch';
@@ -48,6 +49,7 @@ export default function EmailDetails() {
   const screen = useEditScreen({ dirty: isDirty, reset });
   const emailError = formState.errors.email?.type;
 
+  const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
     async ({ email, autoNotifyFlag }: Form) => {
       const body: EmailBody = { email, autoNotifyFlag };
@@ -64,6 +66,7 @@ export default function EmailDetails() {
       );
     },
     {
+      reload: () => recheckScreenBelow(navigation),
       fallback: address
         ? 'Error occurred while updating the email.'
         : 'Error occurred while creating the email.',

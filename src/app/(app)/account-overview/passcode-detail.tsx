@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -12,6 +12,7 @@ import {
   PASSCODE_RULE_TEXT,
   passcodeType,
 } from '@/components/account-overview/passcodeBodies';
+import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import type { DialogHandle } from '@/components/ui/Dialog';
 import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { FormInput } from '@/components/ui/FormInput';
@@ -66,6 +67,7 @@ export default function PasscodeDetail() {
     else overlay.current?.dismiss(back);
   };
 
+  const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
     async ({ passcode: code, authority }: Form) => {
       overlay.current?.show();
@@ -91,6 +93,7 @@ export default function PasscodeDetail() {
       leave(passcode ? 'update' : 'create');
     },
     {
+      reload: () => recheckScreenBelow(navigation),
       fallback: passcode ? 'Failed to update passcode' : 'Failed to create passcode',
       afterSuccess: 'stay-busy',
       // A new code the account already has is marked on its field; the screen stays open.

@@ -1,9 +1,10 @@
 import { isAxiosError } from 'axios';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditPhone } from '@/components/account-overview/accountRights';
 import {
   getDismissPath,
@@ -165,6 +166,7 @@ function PhoneForm({
   const leave = (params: Record<string, string>) =>
     router.dismissTo({ pathname: dismissPath as '/account-overview/contacts-list', params });
 
+  const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
     async (values: PhoneFormValues) => {
       if (staged) {
@@ -181,6 +183,7 @@ function PhoneForm({
       );
     },
     {
+      reload: () => recheckScreenBelow(navigation),
       fallback: phone
         ? 'Error occurred while updating the phone.'
         : 'Error occurred while creating the phone.',

@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditZones } from '@/components/account-overview/accountRights';
 import {
   isValidZoneNumber,
@@ -85,6 +86,7 @@ export default function ZoneDetails() {
   const servType = useWatch({ control, name: 'servType' });
   const guard = useDiscardGuard(isDirty && !savePressed);
 
+  const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
     async (form: ZoneForm) => {
       overlay.current?.show();
@@ -98,7 +100,10 @@ export default function ZoneDetails() {
       }
       overlay.current?.dismiss(() => returnWith(exists ? 'update' : 'create'));
     },
-    { fallback: exists ? 'Failed to update zone.' : 'Failed to create zone.' },
+    {
+      fallback: exists ? 'Failed to update zone.' : 'Failed to create zone.',
+      reload: () => recheckScreenBelow(navigation),
+    },
   );
 
   const save = () => {

@@ -26,7 +26,7 @@ import { getAllSignalsForAlarm } from '@/services/alarm';
 import { createEventForPanel, getAccountApi } from '@/services/site';
 import { useAuth } from '@/state/AuthProvider';
 import { Space, useTheme } from '@/theme';
-import { failureText, logFailure } from '@/utils/failureText';
+import { failureText, isUnansweredWrite, logFailure } from '@/utils/failureText';
 
 type Params = { alarmNum?: string; alarmJson?: string; fromAccount?: string };
 
@@ -92,6 +92,8 @@ export default function AlarmDetail() {
       logFailure('Requesting the cancellation', error);
       dialog.current?.dismiss();
       alert('Error', failureText(error, 'Failed to cancel alarm. Please try again later.'));
+      // The request may have reached the central station after all: it is not offered a second time.
+      if (isUnansweredWrite(error)) setAttemptedCancel(true);
     }
   };
 

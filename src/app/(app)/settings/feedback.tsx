@@ -20,7 +20,7 @@ import { alert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { type FeedbackAttachment, submitFeedbackAsync } from '@/services/feedback';
 import { Body, FontFamily, Heading, Space } from '@/theme';
-import { failureText } from '@/utils/failureText';
+import { failureText, isUnansweredWrite } from '@/utils/failureText';
 
 export default function SettingsFeedback() {
   const [attachment, setAttachment] = useState<FeedbackAttachment | null>(null);
@@ -54,6 +54,9 @@ export default function SettingsFeedback() {
         'Error',
         failureText(error, 'There was an error submitting your feedback. Please try again later.'),
       );
+      // The server may have it after all and feedback cannot be looked up: the form is left rather than
+      // offered for a second, duplicate send.
+      if (isUnansweredWrite(error)) router.back();
       return;
     }
     overlay.current?.dismiss(() => notice.current?.show());

@@ -45,16 +45,19 @@ export default function SettingsNotifications() {
     }, [getSiteDataList]),
   );
 
+  // A switch shows its new position at once and goes back to the old one when the save fails (the service
+  // has shown its alert), so it never shows a setting the server does not hold.
   const switchGeneral = async (on: boolean) => {
-    await generalNotificationsOnOff(contactNum, on);
     setGeneralMessages(on);
+    if (!(await generalNotificationsOnOff(contactNum, on))) setGeneralMessages(!on);
   };
 
   const switchAccounts = async (on: boolean) => {
     overlay.current?.show();
-    await muteSiteNotifications(contactNum, !on);
-    overlay.current?.dismiss();
     setActive(on);
+    const saved = await muteSiteNotifications(contactNum, !on);
+    overlay.current?.dismiss();
+    if (!saved) setActive(!on);
     await getSiteDataList();
   };
 

@@ -26,7 +26,7 @@ import { createMessageComment, getMessage } from '@/services/ulmo';
 import { useAuth } from '@/state/AuthProvider';
 import { useServerLoad } from '@/state/serverHolder';
 import { useTheme } from '@/theme';
-import { failureText, logFailure } from '@/utils/failureText';
+import { failureText, isUnansweredWrite, logFailure } from '@/utils/failureText';
 
 const MESSAGE_LOAD_FAILED = 'An error occurred while loading the message.';
 
@@ -80,8 +80,10 @@ export default function MessageDetails() {
       await createMessageComment(messageNum, text);
     } catch (error) {
       logFailure('Adding the comment', error);
-      setPosting(false);
       alert('Error', failureText(error, 'An error occurred while adding the comment.'));
+      // The server may have added it after all: the comments are read again before another post.
+      if (isUnansweredWrite(error)) await refresh();
+      setPosting(false);
       return false;
     }
     // The comment is saved: a failed reload after it is the load's failure, not the comment's.
