@@ -15,6 +15,7 @@ import { NoActionButton } from '@/components/no-action/NoActionButton';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';
+import { LoadFailure } from '@/components/ui/LoadFailure';
 import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
@@ -71,6 +72,7 @@ export function AccountOverviewBody({ siteNum, devNum, refreshNoActions }: Accou
   const {
     account,
     loadingAccount,
+    accountFailure,
     loadingHistory,
     accountNoActions,
     accountUdfs,
@@ -236,7 +238,14 @@ export function AccountOverviewBody({ siteNum, devNum, refreshNoActions }: Accou
         onScroll={onScroll}
         contentContainerStyle={[styles.items, { paddingBottom: bottomSpace + Space.tabBar }]}
       >
-        <ProfileTile account={account} loadingAccount={!ready || loadingHistory} />
+        {accountFailure && !account && !loadingAccount ? (
+          <LoadFailure
+            text="The account could not be loaded."
+            onRetry={() => void getAccount(siteNum, devNum, true)}
+          />
+        ) : (
+          <ProfileTile account={account} loadingAccount={!ready || loadingHistory} />
+        )}
         {showSections ? (
           <>
             <AccountHistory maxLines={HISTORY_ROWS} />

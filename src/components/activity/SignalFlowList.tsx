@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { SignalIcon, ToolIcon } from '@/components/icons/lucideIcons';
+import { LoadFailure } from '@/components/ui/LoadFailure';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { Row } from '@/components/ui/Row';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
@@ -11,7 +12,7 @@ import type { Signal } from '@/records/Signal';
 import { getSignalFlow } from '@/services/site';
 import { useServerLoad } from '@/state/serverHolder';
 import { Space, useTheme } from '@/theme';
-import { logFailure } from '@/utils/failureText';
+import { failureText, logFailure } from '@/utils/failureText';
 
 import { openAlarm } from './AlarmRow';
 import { RefreshableList } from './RefreshableList';
@@ -51,8 +52,8 @@ function SignalRow({ signal, last }: { signal: Signal; last: boolean }) {
 export function SignalFlowList() {
   const { colors } = useTheme();
   const bottomInset = useBottomSafeSpace();
-  // A failed load shows nothing of its own: the placeholder stays until a load succeeds, and a failed pull
-  // leaves the list as it was.
+  // A failed first load takes the placeholder's place with a way to load again; a failed pull leaves the
+  // list as it was.
   const [loaded, controls] = useServerLoad({
     initial: initialSignalFlowState,
     reducer: signalReducer,
@@ -73,6 +74,14 @@ export function SignalFlowList() {
   const state = loaded.data;
   const dispatch = controls.dispatch;
 
+  if (!loaded.loaded && loaded.failure && !loaded.loading) {
+    return (
+      <LoadFailure
+        text={failureText(loaded.failure, 'The signal flow could not be loaded.')}
+        onRetry={() => void controls.reload()}
+      />
+    );
+  }
   if (!loaded.loaded) return <RowsSkeleton rowStyle="comfortable" testID="signals-loading" />;
   const shown = state.filteredSignals;
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '@/components/icons/lucideIcons';
 import type { IconRender } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
+import { LoadFailure } from '@/components/ui/LoadFailure';
 import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
 import { Tile } from '@/components/ui/Tile';
 import { Body, FontFamily, Space, Subtitle, useTheme } from '@/theme';
@@ -22,6 +23,8 @@ export type ChartTileProps = {
   hideDrillIn?: boolean;
   expand?: boolean;
   graph?: (props: { height: number; color: string }) => ReactNode;
+  /** Given when the figure failed to load: the tile says so and offers to load it again. */
+  onRetry?: () => void;
   testID?: string;
 };
 
@@ -38,6 +41,7 @@ export function ChartTile({
   hideDrillIn = false,
   expand = false,
   graph,
+  onRetry,
   testID,
 }: ChartTileProps) {
   const { colors } = useTheme();
@@ -66,7 +70,14 @@ export function ChartTile({
             </View>
           ) : null}
         </View>
-        {loading ? (
+        {onRetry ? (
+          <LoadFailure
+            text="Could not load."
+            size="sm"
+            onRetry={onRetry}
+            testID={testID ? `${testID}-failure` : undefined}
+          />
+        ) : loading ? (
           <LoadingSkeleton width="100%" height={placeholderHeight} />
         ) : (
           <View style={styles.body}>

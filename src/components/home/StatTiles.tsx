@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PercentIcon, TrendingUpIcon } from '@/components/icons/lineIcons';
 import { FastForwardIcon, HeadphonesIcon } from '@/components/icons/lucideIcons';
@@ -24,21 +24,37 @@ const HANDLED_INFO = 'Any event that has been processed at any point by a live m
 
 const grouped = (value: number) => value.toLocaleString();
 
-/** Loads a figure once when the tile mounts; the answer is dropped once the tile has gone. */
-function useFigure<T>(load: () => Promise<T>, onFailure: (error: unknown) => void): T | undefined {
+/**
+ * Loads a figure when the tile mounts; the answer is dropped once the tile has gone. A failure is handed to
+ * `onFailure` and leaves `retry` set, which loads the figure again.
+ */
+function useFigure<T>(
+  load: () => Promise<T>,
+  onFailure: (error: unknown) => void,
+): { value: T | undefined; retry: (() => void) | undefined } {
   const [value, setValue] = useState<T | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef({ load, onFailure });
   useEffect(() => {
     let live = true;
     latest.current
       .load()
       .then((answer) => live && setValue(() => answer))
-      .catch((error: unknown) => live && latest.current.onFailure(error));
+      .catch((error: unknown) => {
+        if (!live) return;
+        setFailed(true);
+        latest.current.onFailure(error);
+      });
     return () => {
       live = false;
     };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
   }, []);
-  return value;
+  return { value, retry: failed ? retry : undefined };
 }
 
 function InfoSheet({
@@ -69,13 +85,9 @@ function InfoSheet({
 export function OHETile() {
   const { colors } = useTheme();
   const sheet = useRef<MiniModalHandle>(null);
-  const [failed, setFailed] = useState(false);
-  const ratios = useFigure(
+  const { value: ratios, retry: failed } = useFigure(
     () => getOHERatio(3),
-    (error) => {
-      logFailure('Loading the OHE ratio', error);
-      setFailed(true);
-    },
+    (error) => logFailure('Loading the OHE ratio', error),
   );
   const color = colors.system.teal;
   const last = ratios?.at(-1);
@@ -100,8 +112,7 @@ export function OHETile() {
 
 export function ExcessActivityTile() {
   const { colors } = useTheme();
-  // A failure keeps the placeholder; it is only logged.
-  const counts = useFigure(getExcessiveActivityCount, (error) =>
+  const { value: counts, retry } = useFigure(getExcessiveActivityCount, (error) =>
     logFailure('Loading the excess activity', error),
   );
   return (
@@ -111,6 +122,7 @@ export function ExcessActivityTile() {
       subtext="Last 30d"
       mainText={counts ? `${(counts.oheCount ?? 0) + (counts.signalCount ?? 0)} accounts` : undefined}
       loading={counts === undefined}
+      onRetry={retry}
       color={colors.system.red}
       leadingIcon={(props) => <TrendingUpIcon {...props} />}
       expand
@@ -127,7 +139,7 @@ const failureAlert = (log: string, fallback: string) => (error: unknown) => {
 export function AvgResponseTimeTile() {
   const { colors, colorScheme } = useTheme();
   const sheet = useRef<MiniModalHandle>(null);
-  const answer = useFigure(
+  const { value: answer, retry } = useFigure(
     () => {
       const now = DateTime.now();
       return getAverageResponseTimeAsync(now.minus({ days: 30 }), now).then((value) => ({ value }));
@@ -147,6 +159,7 @@ export function AvgResponseTimeTile() {
         description="Last 30d"
         mainText={answer === undefined ? undefined : value === null ? '-' : `${value} sec`}
         loading={answer === undefined}
+        onRetry={retry}
         color={color}
         leadingIcon={(props) => <FastForwardIcon {...props} />}
         hideDrillIn
@@ -167,7 +180,7 @@ export function AvgResponseTimeTile() {
 export function HandledAlarmsTile() {
   const { colorScheme } = useTheme();
   const sheet = useRef<MiniModalHandle>(null);
-  const handled = useFigure(
+  const { value: handled, retry } = useFigure(
     () => {
       const now = DateTime.now();
       return getOheMetricsAsync(now.minus({ days: 29 }), now);
@@ -189,6 +202,7 @@ export function HandledAlarmsTile() {
         subtext="Total"
         mainText={handled ? grouped(handled.count) : undefined}
         loading={handled === undefined}
+        onRetry={retry}
         color={color}
         leadingIcon={(props) => <HeadphonesIcon {...props} />}
         hideDrillIn
