@@ -23,13 +23,25 @@ function callList(ctx: RequestContext, keyType: string, keyNum: string): Json[] 
 
 const ownerList = (ctx: RequestContext) => callList(ctx, ctx.params.keyType, ctx.params.keyNum);
 
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The contact as the server keeps it: the call-order number as a number (the app sends it as text), and the
+ * shown `name` made again from the first and last name, as the central station does, not taken from the body.
+ */
 function contactBody(ctx: RequestContext): Json {
   if (!isRecord(ctx.body)) refuse(400, 'The contact is missing.');
-  const contact: Json = ctx.body;
-  const named = [contact.firstName, contact.lastName, contact.name].some(
-    (v) => typeof v === 'string' && v.trim(),
-  );
-  if (!named) refuse(400, 'A contact needs a name.');
+  const contact: Json = { ...ctx.body };
+  const name = [trimmed(contact.firstName), trimmed(contact.lastName)].filter(Boolean).join(' ');
+  if (!name) refuse(400, 'A contact needs a name.');
+  contact.name = name;
+  if (contact.seqNum !== undefined && contact.seqNum !== null && contact.seqNum !== '') {
+    const seqNum = Number(contact.seqNum);
+    if (!Number.isInteger(seqNum) || seqNum < 0) refuse(400, 'The order number must be a whole number.');
+    contact.seqNum = seqNum;
+  } else {
+    delete contact.seqNum;
+  }
   return contact;
 }
 
@@ -90,6 +102,7 @@ export const contactRoutes: Route[] = [
         seqNum: Number(contact.seqNum) || nextNumber(list, 'seqNum'),
       };
       list.push(created);
+      list.sort(bySeqNum);
       return ok(created);
     },
   },
@@ -101,6 +114,7 @@ export const contactRoutes: Route[] = [
       const index = entryIndex(list, 'contactNum', ctx.params.contactNum, MISSING);
       const contact = contactBody(ctx);
       list[index] = { ...list[index], ...contact, contactNum: list[index].contactNum };
+      list.sort(bySeqNum);
       return text(200, '');
     },
   },

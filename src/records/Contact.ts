@@ -31,7 +31,8 @@ const contactFields = {
   userID: 'text',
   keyNum: 'number',
   keyType: 'text',
-  seqNum: 'number',
+  // Its call-order number goes out as text (the edit form's field), and may come back so.
+  seqNum: 'numeric',
   keysFlag: 'flag',
   authority: 'sent',
   authorityDescription: 'text',

@@ -9,11 +9,12 @@ export type AsSent = string | number | boolean | null | AsSent[] | { [key: strin
 
 export type JsonObject = Record<string, unknown>;
 
-export type FieldKind = 'text' | 'number' | 'flag' | 'sent' | 'localDate' | 'utcDate';
+export type FieldKind = 'text' | 'number' | 'numeric' | 'flag' | 'sent' | 'localDate' | 'utcDate';
 
 interface KindTypes {
   text: string;
   number: number;
+  numeric: number;
   flag: boolean;
   sent: AsSent;
   localDate: DateTime;
@@ -46,6 +47,15 @@ export function readText(value: unknown): string | undefined {
 
 export function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A number, or a text that is a decimal number (blanks around it allowed): members the app sends as text
+ * may come back as text.
+ */
+export function readNumeric(value: unknown): number | undefined {
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return readNumber(value);
 }
 
 export function readFlag(value: unknown): boolean | undefined {
@@ -83,6 +93,8 @@ export function readField(value: unknown, kind: FieldKind): unknown {
       return readText(value);
     case 'number':
       return readNumber(value);
+    case 'numeric':
+      return readNumeric(value);
     case 'flag':
       return readFlag(value);
     case 'sent':

@@ -151,3 +151,26 @@ describe('lookups', () => {
     expect((await get(`${path}/search?page=1`)).status).toBe(400);
   });
 });
+
+describe('a contact saved with its order number as text', () => {
+  it('is kept with the number and a name made from its first and last name', async () => {
+    const siteNum = demoSite.siteNum;
+    const list = async () =>
+      (
+        (await (await get(`contact/Site/${siteNum}?pageSize=50`)).json()) as {
+          result: Record<string, unknown>[];
+        }
+      ).result;
+    const first = (await list())[0];
+    const changed = await station.sendJson(
+      'PUT',
+      `/api/contact/Site/${siteNum}/${first.contactNum as number}`,
+      { ...first, firstName: ' Dana ', lastName: 'Reyes', name: 'Old Name', seqNum: String(first.seqNum) },
+      token,
+    );
+    expect(changed.status).toBe(200);
+    const saved = (await list())[0];
+    expect(saved).toMatchObject({ contactNum: first.contactNum, seqNum: first.seqNum, name: 'Dana Reyes' });
+    expect(typeof saved.seqNum).toBe('number');
+  });
+});

@@ -27,6 +27,17 @@ describe('Contact', () => {
     expect(Contact.from(json).name).toBe(name);
   });
 
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [' 12 ', 12],
+    ['', undefined],
+    ['three', undefined],
+    [null, undefined],
+  ])('reads the call-order number %p as %p', (seqNum, read) => {
+    expect(Contact.from({ seqNum }).seqNum).toBe(read);
+  });
+
   it('sorts its phones by order number but lists their numbers in the order sent', () => {
     const contact = Contact.from({
       phones: [
