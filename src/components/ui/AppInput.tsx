@@ -15,9 +15,14 @@ import { AppText } from '@/components/ui/AppText';
 import { noFocusRing } from '@/components/ui/noFocusRing';
 import { Body, Radius, Space, Stroke, useTheme } from '@/theme';
 
-/** Formats typed phone digits as 555-123-4567 (at most ten digits, twelve characters). */
+/**
+ * Formats typed or pasted phone digits as 555-123-4567 (at most ten digits, twelve characters). A leading
+ * country code 1 ("+1 215 555 0199", "1-215-555-0199") is dropped: the ten digits after it are the number.
+ */
 export function phoneFormatter(text: string): string {
-  const digits = text.replace(/\D/g, '');
+  let digits = text.replace(/\D/g, '');
+  const countryCode = /^\s*\+\s*1/.test(text) || (digits.length >= 11 && digits.startsWith('1'));
+  if (countryCode) digits = digits.slice(1);
   if (digits.length >= 4 && digits.length <= 6) {
     return `${digits.slice(0, 3)}-${digits.slice(3)}`;
   }
@@ -28,7 +33,8 @@ export function phoneFormatter(text: string): string {
   return kept;
 }
 
-const PHONE_MAX_LENGTH = 12;
+/** Letters typed over a phone number: taken as a slip, not as the wish to erase it. */
+const lettersOnly = (text: string) => /[A-Za-z]/.test(text) && !/\d/.test(text);
 
 export type AppInputProps = Omit<TextInputProps, 'editable'> & {
   label?: string;
@@ -87,6 +93,7 @@ export const AppInput = forwardRef<TextInput, AppInputProps>(function AppInput(
       : colors.border.default.default;
 
   const handleChange = (text: string) => {
+    if (phone && lettersOnly(text)) return;
     const next = phone ? phoneFormatter(text) : text;
     if (onChangeText) {
       onChangeText(next);
@@ -135,7 +142,9 @@ export const AppInput = forwardRef<TextInput, AppInputProps>(function AppInput(
             placeholderTextColor={disabled ? colors.text.disabled.onDisabled : colors.text.default.tertiary}
             secureTextEntry={secureTextEntry && hidden}
             keyboardType={keyboardType}
-            maxLength={phone ? PHONE_MAX_LENGTH : maxLength}
+            // A phone field takes a pasted number whole ("(215) 555-0199", "+1 215 555 0199"): cut at
+            // twelve characters it would lose digits before the formatter shortens it to 555-123-4567.
+            maxLength={phone ? undefined : maxLength}
             multiline={multiline}
             style={[
               styles.text,

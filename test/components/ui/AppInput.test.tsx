@@ -21,7 +21,11 @@ describe('phoneFormatter', () => {
     ['(555) 123-45', '555-123-45'],
     ['5551234567', '555-123-4567'],
     ['55512345678', '555-123-4567'],
-    ['+1 (555) 123 4567 ext 9', '155-512-3456'],
+    ['+1 (555) 123 4567 ext 9', '555-123-4567'],
+    ['+1 215 555 0199', '215-555-0199'],
+    ['1-215-555-0199', '215-555-0199'],
+    ['(215) 555-0199', '215-555-0199'],
+    ['12155', '121-55'],
     ['abc', ''],
   ])('%p becomes %p', (input, output) => {
     expect(phoneFormatter(input)).toBe(output);
@@ -34,14 +38,19 @@ function Controlled(props: AppInputProps) {
 }
 
 describe('AppInput', () => {
-  it('formats a phone-pad field as it is typed, with a maximum of 12', () => {
-    const onChange = jest.fn();
-    renderWithProviders(
-      <AppInput testID="phone" keyboardType="phone-pad" maxLength={50} onChangeText={onChange} />,
-    );
-    fireEvent.changeText(screen.getByTestId('phone'), '(555) 123-45');
-    expect(onChange).toHaveBeenLastCalledWith('555-123-45');
-    expect(screen.getByTestId('phone').props.maxLength).toBe(12);
+  it('formats a phone-pad field as it is typed or pasted, and keeps the number when letters replace it', () => {
+    renderWithProviders(<Controlled testID="phone" keyboardType="phone-pad" maxLength={50} />);
+    const field = () => screen.getByTestId('phone');
+    fireEvent.changeText(field(), '(555) 123-45');
+    expect(field().props.value).toBe('555-123-45');
+    // The whole pasted text reaches the formatter: a limit on the raw text would cut its last digits.
+    expect(field().props.maxLength).toBeUndefined();
+    fireEvent.changeText(field(), '(215) 555-0199');
+    expect(field().props.value).toBe('215-555-0199');
+    fireEvent.changeText(field(), 'abc');
+    expect(field().props.value).toBe('215-555-0199');
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
   });
 
   it('keeps its own text when the caller holds none, and hands other text on as typed', () => {
