@@ -133,7 +133,9 @@ export function AccountSearch({
   // What the shown result was searched with, so "Try Again" after a failure repeats exactly that search.
   const lastSearch = useRef<{ text: string; filter: SearchFilter } | null>(null);
   const search = useCallback(
-    (text: string | null, tag?: SearchFilter, refresh = false) => {
+    (typed: string | null, tag?: SearchFilter, refresh = false) => {
+      // Blanks around the words are not part of what is looked for (a pasted number often brings some).
+      const text = typed?.trim() ?? '';
       if (!text) {
         if (tag) {
           filterInForce.current = tag;

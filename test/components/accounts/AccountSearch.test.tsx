@@ -131,6 +131,16 @@ describe('AccountSearch', () => {
     expect(lastQuery()).toMatchObject({ city: '%(555) 123-4567' });
   });
 
+  it('searches without the blanks around the text, and not at all for blanks alone', async () => {
+    await mount();
+    await submit('   ');
+    expect(searches()).toHaveLength(0);
+    await submit('  Oak  ');
+    expect(lastQuery()).toMatchObject({ xmit: '%Oak' });
+    await submit(' (555) 123-4567 ');
+    expect(lastQuery()).toMatchObject({ phone: '5551234567' });
+  });
+
   it('shows the count, OOS for an account that is not active, and opens a tapped result', async () => {
     await mount();
     await submit('VD');
