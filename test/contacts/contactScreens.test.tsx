@@ -250,3 +250,48 @@ describe('creating a contact', () => {
     ).toEqual(['610-555-0111', '610-555-0111']);
   }, 20000);
 });
+
+describe('saving a contact', () => {
+  it('refuses a first name of blanks and sends the names without their blanks', async () => {
+    station([contact(1, 'Ann', 5)]);
+    transport.on('GET contact/12/sequenceNum', { body: 6 as never });
+    transport.on('POST contact/Site/12', { body: { contactNum: 77 } });
+    open('/account-overview/contacts-list');
+    await press(await screen.findByTestId('add-contact-button'));
+    fireEvent.changeText(await screen.findByTestId('first-name-input'), '   ');
+    await waitFor(() => expect(screen.getByTestId('save-button')).toBeDisabled());
+    fireEvent.changeText(screen.getByTestId('first-name-input'), '  Dana  ');
+    fireEvent.changeText(screen.getByTestId('last-name-input'), ' Reyes ');
+    await saveWhenEnabled();
+    await waitFor(() => expect(transport.requestsTo('POST contact/Site/12')).toHaveLength(1), {
+      timeout: 6000,
+    });
+    expect(transport.requestsTo('POST contact/Site/12')[0].json).toMatchObject({
+      firstName: 'Dana',
+      lastName: 'Reyes',
+    });
+  }, 20000);
+
+  it('after a save without an answer says it may have been saved, keeps the form and reads the list again', async () => {
+    station([contact(1, 'Ann', 5)]);
+    transport.on('GET contact/Site/12/1', { body: { ...contact(1, 'Ann', 5), firstName: 'Ann' } });
+    transport.on('PUT contact/Site/12/1', 'timeout');
+    open('/account-overview/contacts-list');
+    await press(await screen.findByText('Ann'));
+    fireEvent.changeText(await screen.findByTestId('first-name-input'), 'Annie');
+    const listReads = transport.requestsTo('GET contact/Site/12').length;
+    await saveWhenEnabled();
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'Error',
+        message:
+          'No answer came from the server in time. The change may have been saved: check it before you send it again.',
+      }),
+    );
+    await waitFor(() =>
+      expect(transport.requestsTo('GET contact/Site/12').length).toBeGreaterThan(listReads),
+    );
+    expect(screen.getByTestId('first-name-input').props.value).toBe('Annie');
+    await waitFor(() => expect(screen.getByTestId('save-button')).toBeEnabled());
+  }, 20000);
+});

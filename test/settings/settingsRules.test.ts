@@ -51,6 +51,8 @@ describe('profile form', () => {
     ['with an e-mail without a top-level part', { email: 'dana@velmora' }, false, undefined],
     ['with a top-level part of 7 letters', { email: 'dana@velmora.company' }, false, undefined],
     ['without a first name', { firstName: '' }, false, undefined],
+    ['with a first name of blanks', { firstName: '   ' }, false, undefined],
+    ['with a last name of blanks', { lastName: ' ' }, false, undefined],
   ])('%s', async (_what, changes, valid, emailMessage) => {
     const outcome = await check(profile(changes), profileRules);
     expect(outcome.valid).toBe(valid);

@@ -10,6 +10,7 @@ import { http } from '@/services/http';
  *   transport.on('POST account/login/external/basic', { status: 500, body: 'Down for maintenance' });
  *   transport.on('GET zone/search', (request) => ({ body: { count: 0, values: [] } }));
  *   transport.on('POST mfa/verify', 'no-answer');               // the connection drops
+ *   transport.on('PUT user/me', 'timeout');                      // the client gives up waiting
  *   expect(transport.requestsTo('POST mfa/verify')[0].json).toEqual({ code: '123456' });
  *
  * A route is the method and the path as the service asks for it. Routes without an answer get 200 with an
@@ -35,7 +36,7 @@ export interface SentRequest {
  * plain text, as the central station answers failures; `contentType` labels it otherwise (a string labelled
  * "application/json" that does not parse is malformed JSON).
  */
-export type Reply = { status?: number; body?: unknown; contentType?: string } | 'no-answer';
+export type Reply = { status?: number; body?: unknown; contentType?: string } | 'no-answer' | 'timeout';
 export type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 export interface FakeTransport {
@@ -78,6 +79,10 @@ function buildTransport(fallback: Handler) {
     const reply = await handler(request);
     if (reply === 'no-answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    if (reply === 'timeout') {
+      // As the browser's and the phone's transports report the client's timeout.
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
     }
     const { status = 200, body } = reply;
     const contentType = reply.contentType ?? (typeof body === 'string' ? 'text/plain' : 'application/json');

@@ -2,7 +2,13 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { alert } from '@/platform/alert';
 import { http } from '@/services/http';
-import { failureText, GENERIC_FAILURE_TEXT, logFailure, withFailureAlert } from '@/utils/failureText';
+import {
+  failureText,
+  GENERIC_FAILURE_TEXT,
+  logFailure,
+  UNANSWERED_WRITE_TEXT,
+  withFailureAlert,
+} from '@/utils/failureText';
 import { fakeTransport } from 'test/support/transport';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
@@ -41,6 +47,21 @@ it.each([
   ],
   ['the fallback when no answer came', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'Try again.'],
   ['the fallback for an error that is not the client’s', new Error('boom'), 'Try again.'],
+  [
+    'the may-have-been-saved text for a write the client stopped waiting for',
+    new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, { method: 'put' } as never),
+    UNANSWERED_WRITE_TEXT,
+  ],
+  [
+    'the fallback for a read the client stopped waiting for',
+    new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, { method: 'get' } as never),
+    'Try again.',
+  ],
+  [
+    'the fallback for an aborted write',
+    new AxiosError('Request aborted', AxiosError.ECONNABORTED, { method: 'post' } as never),
+    'Try again.',
+  ],
   ['the fallback for nothing at all', undefined, 'Try again.'],
 ])('%s', (_, error, text) => {
   expect(failureText(error, 'Try again.')).toBe(text);

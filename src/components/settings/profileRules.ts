@@ -1,3 +1,4 @@
+import { requiredText } from '@/components/ui/requiredText';
 import { EmailRegex, PhoneRegex } from '@/utils/formats';
 
 export type ProfileForm = { firstName: string; lastName: string; phoneNumber: string; email: string };
@@ -7,8 +8,8 @@ const EITHER = 'A phone number or email is required';
 // A phone number or e-mail that breaks its pattern only makes the form invalid; the one message of the
 // pair says that at least one of them is needed.
 export const profileRules = {
-  firstName: { required: 'First name is required' },
-  lastName: { required: 'Last name is required' },
+  firstName: requiredText('First name is required'),
+  lastName: requiredText('Last name is required'),
   phoneNumber: {
     deps: ['email'] as 'email'[],
     validate: {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { canEditContactPhones, canEditContacts } from '@/components/account-overview/accountRights';
 import { contactPhoneResult } from '@/components/account-overview/resultTitles';
 import { recheckScreenBelow, useActionResult } from '@/components/account-overview/useActionResult';
+import { requiredText, trimmedTexts } from '@/components/ui/requiredText';
 import {
   contactFormValues,
   contactFromForm,
@@ -261,7 +262,9 @@ function ContactForm({
 
   const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
-    async (values: ContactFormValues) => {
+    async (typed: ContactFormValues) => {
+      // Names and numbers go out without the blanks typed around them.
+      const values = trimmedTexts(typed);
       await screen.sending(() =>
         isNew
           ? createContactWithPhones(
@@ -368,7 +371,7 @@ function ContactForm({
               name={name}
               {...(required
                 ? {
-                    rules: { required },
+                    rules: requiredText(required),
                     showError: submitted ? 'border' : 'none',
                     description: 'Required',
                   }
