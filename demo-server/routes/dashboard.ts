@@ -1,6 +1,7 @@
 import { fail, ok, type RequestContext, type Route } from '../router';
 import { dealerOf } from '../requests';
 import { monitoringOf } from '../seed/monitoringData';
+import { phoneDataOf } from '../seed/phones';
 import type { SeedDevice } from '../seed/records';
 
 // Home's figures: the number of accounts, the tests not received of a period and the month's account fixes.
@@ -51,10 +52,11 @@ export const dashboardRoutes: Route[] = [
       const data = monitoringOf(ctx.state);
       const sites = data.sites(dealer);
       const devices = sites.flatMap((site) => site.devices);
-      const badPhones = sites
-        .flatMap((site) => data.contactsOf(site.siteNum) ?? [])
-        .flatMap((contact) => (Array.isArray(contact.phones) ? contact.phones : []))
-        .filter((phone) => (phone as { badNumberFlag?: boolean }).badNumberFlag).length;
+      // The flagged numbers the bad-phone list offers to fix (premise and contact phones), so that the
+      // tile and the list count the same ones.
+      const badPhones = phoneDataOf(ctx.state)
+        .flaggedPhones(dealer)
+        .filter((phone) => phone.keyType === 'Site' || phone.keyType === 'Contact').length;
       const made = fixesMadeOf(ctx);
       const counts = (open: number, resolved: number) => ({ resolved, total: open + resolved });
       return ok({

@@ -2,6 +2,7 @@ import { bySeqNum, entryIndex, nextNumber, refuseTaken } from '../entries';
 import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
 import { dealerOf, keyOwner, refuse } from '../requests';
 import { phoneDataOf, phoneTypeDescription, PHONE_TYPES } from '../seed/phones';
+import { fixesMadeOf } from './dashboard';
 import type { Json } from '../seed/records';
 
 // The "phone" family: the phones of a site (premise phones) or of a contact, the dealer's flagged numbers,
@@ -164,6 +165,8 @@ export const phoneRoutes: Route[] = [
     handler: (ctx) => {
       const { phones } = ownerOf(ctx, ctx.params.keyType, ctx.params.keyNum);
       const phone = phones[entryIndex(phones, 'seqNum', ctx.params.seqNum, MISSING)];
+      // A resolved flag is one of the month's fixes: the tile's open count and the list go down together.
+      if (phone.badNumberFlag) fixesMadeOf(ctx).badPhones++;
       for (const key of BAD_FIELDS) delete phone[key];
       phone.badNumberFlag = false;
       return text(200, '');

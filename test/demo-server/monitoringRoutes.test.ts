@@ -174,3 +174,21 @@ describe('a contact saved with its order number as text', () => {
     expect(typeof saved.seqNum).toBe('number');
   });
 });
+
+describe('the account fixes', () => {
+  it('count as open bad phones the premise and contact phones that the bad-phone list offers', async () => {
+    const now = new Date();
+    const monthAgo = new Date(now.getTime() - 30 * 86_400_000);
+    const fixes = (await (
+      await get(
+        `dealer/${DEMO_DEALER_NUM}/fixes?startDate=${monthAgo.toISOString()}&endDate=${now.toISOString()}`,
+      )
+    ).json()) as { badPhones: { resolved: number; total: number } };
+    const longAgo = new Date(now.getTime() - 1000 * 86_400_000);
+    const listed = (await (
+      await get(`phone/bad?page=1&pageSize=1000&start=${longAgo.toISOString()}&end=${now.toISOString()}`)
+    ).json()) as { result: { keyType: string }[] };
+    const fixable = listed.result.filter((p) => p.keyType === 'Site' || p.keyType === 'Contact');
+    expect(fixes.badPhones.total - fixes.badPhones.resolved).toBe(fixable.length);
+  });
+});
