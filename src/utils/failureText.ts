@@ -146,7 +146,7 @@ export async function withFailureAlert<T>(request: () => Promise<T>, failed: Fai
     return await request();
   } catch (error) {
     logFailure(failed.log, error);
-    if (failed.alert) showAlert('Error', failed.alert(error));
+    if (failed.alert) showAlert('Error', unansweredOr(error, failed.alert(error)));
     return failed.answer;
   }
 }
