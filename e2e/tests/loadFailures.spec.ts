@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFault, resetDemo, signIn, visible } from './helpers';
+import { addFault, alertDialog, resetDemo, signIn, visible } from './helpers';
 
 // Pages and tiles whose load failed say so and load again on "Try Again", instead of keeping their loading
 // look for ever.
@@ -14,6 +14,8 @@ interface FailedLoad {
   open: (page: Page) => Promise<void>;
   /** Where the failure shows. */
   failure: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** The Home tile to scroll to. */
+  tile?: string;
   /** What shows once a load succeeded. */
   loaded: (page: Page) => ReturnType<Page['getByTestId']>;
 }
@@ -30,7 +32,10 @@ async function homeTile(page: Page, testId: string) {
 }
 
 const overview = async (page: Page) => {
-  await page.goto('/account-overview/overview?siteNum=10001&devNum=100010');
+  await page.getByTestId('tab-accounts').click();
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await page.getByText('VD100010', { exact: true }).first().click();
+  await expect(page).toHaveURL(/account-overview\/overview/);
 };
 
 const LOADS: FailedLoad[] = [
@@ -39,6 +44,7 @@ const LOADS: FailedLoad[] = [
     path: 'site/excessive/count',
     fault: { status: 500, body: '' },
     open: home,
+    tile: 'excessive-activity-tile',
     failure: (page) => page.getByTestId('excessive-activity-tile-failure'),
     loaded: (page) => page.getByTestId('excessive-activity-tile-figure'),
   },
@@ -47,6 +53,7 @@ const LOADS: FailedLoad[] = [
     path: 'alarm/responseTime/avg',
     fault: { drop: true },
     open: home,
+    tile: 'avg-response-time-tile',
     failure: (page) => page.getByTestId('avg-response-time-tile-failure'),
     loaded: (page) => page.getByTestId('avg-response-time-tile-figure'),
   },
@@ -55,6 +62,7 @@ const LOADS: FailedLoad[] = [
     path: 'alarm/ohe',
     fault: { status: 200, malformed: true },
     open: home,
+    tile: 'handled-alarms-tile',
     failure: (page) => page.getByTestId('handled-alarms-tile-failure'),
     loaded: (page) => page.getByTestId('handled-alarms-tile-figure'),
   },
@@ -90,15 +98,21 @@ test.beforeEach(async ({ request }) => {
 
 for (const load of LOADS) {
   test(`${load.name}: a failed load says so and "Try Again" loads it`, async ({ page, request }) => {
-    await addFault(request, { method: 'GET', path: load.path, ...load.fault, times: 1 });
+    // Until cleared: the browser asks again by itself when a connection dropped.
+    await addFault(request, { method: 'GET', path: load.path, ...load.fault });
     await signIn(page);
     await expect(page).toHaveURL(/\/home$/);
     await load.open(page);
-    if (load.failure(page).toString().includes('tile')) await homeTile(page, 'ohe-ratio-tile');
+    // Some tiles also say it in the "Error" alert.
+    const ok = alertDialog(page).getByRole('button', { name: 'OK' });
+    await ok.click({ timeout: 3000 }).catch(() => {});
+    if (load.tile) await homeTile(page, load.tile);
     const failure = load.failure(page);
     await expect(failure).toBeVisible({ timeout: 20_000 });
     await expect(failure).toContainText(/could not be loaded|Could not load|Signals are resting/);
     await expect(load.loaded(page)).toHaveCount(0);
+    await page.screenshot({ path: `e2e/.artifacts/load-failure-${load.path.replace(/\W+/g, '-')}.png` });
+    expect((await request.delete('/__admin/fault')).ok()).toBe(true);
     await failure.getByTestId('retry-btn').click();
     await expect(load.loaded(page)).toBeVisible({ timeout: 20_000 });
     await expect(failure).toHaveCount(0);

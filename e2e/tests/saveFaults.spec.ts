@@ -322,7 +322,8 @@ const SAVES: Save[] = [
     saved: '',
     fixedText: true,
     // Put back: the switch shows what the server still holds.
-    kept: (page) => expect(page.getByTestId('general-notifications-row-switch').getByRole('switch')).toBeChecked(),
+    kept: (page) =>
+      expect(page.getByTestId('general-notifications-row-switch').getByRole('switch')).toBeChecked(),
   },
   {
     name: 'account notifications switch',
@@ -351,11 +352,7 @@ const FAULTS: { name: string; fault: Record<string, unknown> }[] = [
 
 /** The message a failure shows: the alert or a snackbar (a confirmation dialog may still be closing). */
 const failureMessage = (page: Page) =>
-  page
-    .locator(
-      '[role="alertdialog"]:visible, [data-testid="snackbar-animated-view"]:visible',
-    )
-    .first();
+  page.locator('[role="alertdialog"]:visible, [data-testid="snackbar-animated-view"]:visible').first();
 
 /** The words of a message without its title and buttons. */
 async function messageWords(message: Locator): Promise<string> {

@@ -117,7 +117,8 @@ export async function createNoAction(request: PlaceOnNoActionRequest | null | un
     return data;
   } catch (error) {
     logFailure('Placing the No Action', error);
-    throw new Error(PLACE_FAILED);
+    // The client's failure stays its cause: a place that got no answer in time may still be made.
+    throw new Error(PLACE_FAILED, { cause: error });
   }
 }
 

@@ -34,7 +34,12 @@ export const UNANSWERED_WRITE_TEXT =
 const WRITE_METHODS = ['post', 'put', 'patch', 'delete'];
 
 /** Whether the client gave up waiting for the answer to a write (the server may have applied it later). */
-export function isUnansweredWrite(error: unknown): boolean {
+export function isUnansweredWrite(failure: unknown): boolean {
+  // A service that turns the client's failure into its own keeps it as the cause.
+  let error = failure;
+  for (let depth = 0; depth < 3 && !isAxiosError(error) && error instanceof Error; depth++) {
+    error = error.cause;
+  }
   if (!isAxiosError(error) || error.response) return false;
   const timedOut =
     error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));

@@ -58,6 +58,15 @@ it.each([
     'Try again.',
   ],
   [
+    'the may-have-been-saved text for a service failure caused by such a write',
+    new Error('Failed', {
+      cause: new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, {
+        method: 'post',
+      } as never),
+    }),
+    UNANSWERED_WRITE_TEXT,
+  ],
+  [
     'the fallback for an aborted write',
     new AxiosError('Request aborted', AxiosError.ECONNABORTED, { method: 'post' } as never),
     'Try again.',
