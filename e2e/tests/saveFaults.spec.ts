@@ -449,7 +449,9 @@ test('a save the server does not answer in time says it may have been saved', as
     await Promise.all(
       batch.map(async ({ save, page, crashes }) => {
         await test.step(save.name, async () => {
-          await expectFailure(page, { ...save, kept: undefined }, /may have been saved/, 40_000);
+          await expect(failureMessage(page)).toBeVisible({ timeout: 40_000 });
+          if (save === SAVES[0]) await page.screenshot({ path: 'e2e/.artifacts/save-without-answer.png' });
+          await expectFailure(page, { ...save, kept: undefined }, /may have been saved/);
           expect(crashes).toEqual([]);
         });
       }),

@@ -1,0 +1,97 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { requestLog, resetDemo, signIn, visible } from './helpers';
+
+// What a user types is saved as they meant it: phone numbers pasted whole or with the country code, no
+// number lost to letters, no name of blanks, names without surrounding blanks, and a renamed contact that
+// keeps its place in the call list.
+
+const SITE = 10001;
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+async function openContacts(page: Page) {
+  await page.getByTestId('tab-accounts').click();
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await page.getByText('VD100010', { exact: true }).first().click();
+  await expect(page).toHaveURL(/account-overview\/overview/);
+  await page.getByText('Contacts', { exact: true }).first().click();
+  await expect(visible(page, 'contact-row-0')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a renamed contact keeps its order and shows its new name; blanks alone are not a name', async ({
+  page,
+}) => {
+  await openContacts(page);
+  await expect(visible(page, 'contact-row-0')).toContainText('#1');
+  await visible(page, 'contact-row-0').click();
+  const first = visible(page, 'first-name-input');
+  await expect(first).not.toHaveValue('');
+
+  await first.fill('   ');
+  await expect(visible(page, 'save-button')).toBeDisabled();
+  await first.fill('  Dana  ');
+  await visible(page, 'last-name-input').fill('Quill ');
+  await visible(page, 'save-button').click();
+  await expect(shown(page, 'Contact Updated')).toBeVisible({ timeout: 10_000 });
+
+  const [put] = (await requestLog(page.request)).filter(
+    (entry) => entry.method === 'PUT' && new RegExp(`^contact/Site/${SITE}/\\d+$`).test(entry.path),
+  );
+  expect(put.body).toMatchObject({ firstName: 'Dana', lastName: 'Quill', seqNum: '1' });
+  // Still first in the call list, under its new name, and its order number opens again.
+  await expect(visible(page, 'contact-row-0')).toContainText('Dana Quill');
+  await expect(visible(page, 'contact-row-0')).toContainText('#1');
+  await page.screenshot({ path: 'e2e/.artifacts/contact-renamed.png' });
+  await visible(page, 'contact-row-0').click();
+  await expect(visible(page, 'order-input')).toHaveValue('1');
+});
+
+test('phone numbers pasted with brackets or the country code are kept whole', async ({ page }) => {
+  await openContacts(page);
+  await page
+    .getByRole('button', { name: 'Premises', exact: true })
+    .or(page.getByText('Premises', { exact: true }))
+    .first()
+    .click();
+  await visible(page, 'phone-row-0').click();
+  await expect(shown(page, 'Edit Premise Number')).toBeVisible();
+  const phone = visible(page, 'phone-number-input');
+  for (const [typed, kept] of [
+    ['(215) 555-0199', '215-555-0199'],
+    ['+1 215 555 0188', '215-555-0188'],
+  ]) {
+    await phone.fill(typed);
+    await expect(phone).toHaveValue(kept);
+  }
+  await visible(page, 'save-button').click();
+  await expect(shown(page, 'Premise Number Updated')).toBeVisible({ timeout: 10_000 });
+  const [put] = (await requestLog(page.request)).filter(
+    (entry) => entry.method === 'PUT' && new RegExp(`^phone/${SITE}/\\d+$`).test(entry.path),
+  );
+  expect(put.body).toMatchObject({ phoneNumber: '215-555-0188' });
+});
+
+test("letters typed over the profile's phone number do not erase it", async ({ page }) => {
+  await page.getByTestId('user-profile').click();
+  await page.getByText('Dana Reyes').click();
+  await expect(page).toHaveURL(/settings-user-profile$/);
+  const phone = page.getByTestId('phone-number');
+  await expect(phone).toHaveValue('555-010-1001');
+  await phone.fill('abc');
+  await expect(phone).toHaveValue('555-010-1001');
+  await expect(page.getByTestId('save-btn')).toBeDisabled();
+  await page.getByTestId('first-name').fill('  ');
+  await expect(page.getByText('First name is required')).toBeVisible();
+  await expect(page.getByTestId('save-btn')).toBeDisabled();
+});
