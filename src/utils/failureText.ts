@@ -32,6 +32,14 @@ export const UNANSWERED_WRITE_TEXT =
   'No answer came from the server in time. The change may have been saved: check it before you send it again.';
 
 const WRITE_METHODS = ['post', 'put', 'patch', 'delete'];
+// Posts that ask rather than change: a sign-in, a one-time code sent or checked, a recovery started. Without
+// an answer they simply did not happen for the user, who tries again.
+const ASKING_PATHS = [
+  /^account\/login\//,
+  /^mfa\//,
+  /^account\/password\/reset\/session/,
+  /^account\/forgot\//,
+];
 
 /** Whether the client gave up waiting for the answer to a write (the server may have applied it later). */
 export function isUnansweredWrite(failure: unknown): boolean {
@@ -43,7 +51,12 @@ export function isUnansweredWrite(failure: unknown): boolean {
   if (!isAxiosError(error) || error.response) return false;
   const timedOut =
     error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
-  return timedOut && WRITE_METHODS.includes((error.config?.method ?? '').toLowerCase());
+  const path = (error.config?.url ?? '').split('?')[0];
+  return (
+    timedOut &&
+    WRITE_METHODS.includes((error.config?.method ?? '').toLowerCase()) &&
+    !ASKING_PATHS.some((pattern) => pattern.test(path))
+  );
 }
 
 /** For a screen whose failure is a fixed text: that text, unless the write got no answer in time. */

@@ -67,6 +67,14 @@ it.each([
     UNANSWERED_WRITE_TEXT,
   ],
   [
+    'the fallback for a sign-in the client stopped waiting for: it changes nothing',
+    new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, {
+      method: 'post',
+      url: 'account/login/external/basic',
+    } as never),
+    'Try again.',
+  ],
+  [
     'the fallback for an aborted write',
     new AxiosError('Request aborted', AxiosError.ECONNABORTED, { method: 'post' } as never),
     'Try again.',
