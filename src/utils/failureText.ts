@@ -42,12 +42,7 @@ const ASKING_PATHS = [
 ];
 
 /** Whether the client gave up waiting for the answer to a write (the server may have applied it later). */
-export function isUnansweredWrite(failure: unknown): boolean {
-  // A service that turns the client's failure into its own keeps it as the cause.
-  let error = failure;
-  for (let depth = 0; depth < 3 && !isAxiosError(error) && error instanceof Error; depth++) {
-    error = error.cause;
-  }
+export function isUnansweredWrite(error: unknown): boolean {
   if (!isAxiosError(error) || error.response) return false;
   const timedOut =
     error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));

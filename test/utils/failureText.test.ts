@@ -58,15 +58,6 @@ it.each([
     'Try again.',
   ],
   [
-    'the may-have-been-saved text for a service failure caused by such a write',
-    new Error('Failed', {
-      cause: new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, {
-        method: 'post',
-      } as never),
-    }),
-    UNANSWERED_WRITE_TEXT,
-  ],
-  [
     'the fallback for a sign-in the client stopped waiting for: it changes nothing',
     new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, {
       method: 'post',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useEffect, type ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,6 +10,7 @@ import { AnalyticsProvider, analyticsRecorder, createAnalyticsClient } from '@/p
 import { ActiveNoActionsProvider } from '@/state/ActiveNoActionsProvider';
 import { AddNoActionProvider } from '@/state/AddNoActionProvider';
 import { NoActionChangesProvider, useNoActionChangesDispatch } from '@/state/NoActionChangesProvider';
+import { UNANSWERED_WRITE_TEXT } from '@/utils/failureText';
 import { renderWithProviders } from 'test/render';
 import { fixClock } from 'test/support/fixedClock';
 
@@ -128,6 +130,27 @@ describe('placing from the add screen', () => {
     expect(screen.queryByText('YOUR NO ACTION')).toBeNull();
     expect(screen.queryByText('Working on it...')).toBeNull();
     expect(screen.getByText('Release')).toBeOnTheScreen();
+  });
+
+  it('after a place without an answer in time says it may have been placed and leaves the flow', async () => {
+    const { router } = jest.requireMock('expo-router') as { router: { back: jest.Mock } };
+    router.back.mockClear();
+    const timedOut = new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, {
+      method: 'post',
+      url: 'noAction/10001/100010',
+    } as never);
+    services.createNoAction.mockRejectedValue(new Error('Failed to create no action', { cause: timedOut }));
+    await openWith();
+    slide();
+    await waitFor(
+      () => expect(alert).toHaveBeenCalledWith('Error placing No-Action', UNANSWERED_WRITE_TEXT),
+      {
+        timeout: 5000,
+      },
+    );
+    // The screens that list No Actions read them again, and no second slide can place a duplicate.
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the slide disabled while the account has no panel number, and sends nothing', async () => {
