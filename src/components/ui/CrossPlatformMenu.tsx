@@ -84,16 +84,25 @@ export default function CrossPlatformMenu({
   const look = useMemo(() => webMenuLook(deviceColors), [deviceColors]);
   return (
     <DropdownMenu.Root onOpenChange={onOpenChange}>
-      <DropdownMenu.Trigger style={triggerStyle(style)}>
+      <DropdownMenu.Trigger style={triggerStyle(style)} {...keepPressesInside}>
         <View>{children}</View>
       </DropdownMenu.Trigger>
-      <DropdownMenu.Content style={look.content}>
+      <DropdownMenu.Content style={look.content} {...keepPressesInside}>
         {title ? <DropdownMenu.Label style={look.label}>{title}</DropdownMenu.Label> : null}
         {renderEntries(entries, onChoose, look)}
       </DropdownMenu.Content>
     </DropdownMenu.Root>
   );
 }
+
+// On the web the menu's entries are drawn in a portal, yet their clicks and keys still bubble along the
+// component tree, into a pressable the menu stands in (a tile): that would run the tile's own press as
+// well as the chosen entry. The trigger's and the entries' presses end at the menu. Phones' menus are
+// separate windows that pass nothing on.
+const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+const keepPressesInside = (
+  Platform.OS === 'web' ? { onClick: stop, onKeyDown: stop, onKeyUp: stop } : {}
+) as object;
 
 // On the web the trigger is a DOM button: it takes a flat style, without the browser's button look.
 function triggerStyle(style: StyleProp<ViewStyle>) {
