@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { InfoIcon, TrendingUpIcon } from '@/components/icons';
 import { InfoMiniModal } from '@/components/ui/InfoMiniModal';
@@ -9,6 +10,8 @@ import { SheetOverlayHeader } from '@/components/ui/SheetOverlayHeader';
 import { Space, useTheme } from '@/theme';
 
 import { AppStack } from './AppStack';
+
+const onWeb = Platform.OS === 'web';
 
 const EXCESS_ACTIVITY_INFO =
   'Excessive Activity highlights your most active accounts that have sent more than 15 signals in a day or have had 3 or more Operator Handled Events (OHEs) in a day, within the selected time frame. These accounts may benefit from being reviewed with your support representative to see if any adjustments can be made.';
@@ -55,12 +58,15 @@ export function SignedInStack() {
           presentation: 'formSheet',
           sheetGrabberVisible: true,
           headerShown: true,
+          // The web preview has no grabber or swipe to close the sheet: its header closes it there and
+          // takes the full header height that the grabber shares on the phone.
           header: () => (
             <SheetOverlayHeader
               variant="primary"
               title="Edit Home"
               subtitle="Customize your home screen tiles."
-              isHandleVisible
+              isHandleVisible={!onWeb}
+              onClose={onWeb ? () => router.back() : undefined}
             />
           ),
           contentStyle: { ...sheet, paddingTop: Space[400] },
@@ -68,7 +74,12 @@ export function SignedInStack() {
       />
       <AppStack.Screen
         name="(modals)/biometrics"
-        options={{ presentation: 'modal', headerShown: false, contentStyle: sheetNoTop }}
+        options={{
+          // The offer draws its own sheet over what stays visible below it.
+          presentation: 'transparentModal',
+          headerShown: false,
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
       />
       <AppStack.Screen
         name="(modals)/extend-no-action"
