@@ -131,7 +131,8 @@ test.describe('signed in', () => {
 
   test('a Home No Action tile menu runs only the chosen entry', async ({ page }) => {
     const tile = page.getByTestId('active-no-actions');
-    await expect(tile.getByTestId('na-more-icon').first()).toBeVisible();
+    // The menu library loads with the first menu drawn.
+    await expect(tile.locator('[aria-haspopup="menu"]').first()).toBeVisible();
     await tile.getByTestId('na-more-icon').first().click();
     await page.getByRole('menuitem', { name: 'Extend' }).click();
     await expect(page).toHaveURL(/\/extend-no-action/);

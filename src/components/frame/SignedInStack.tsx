@@ -79,6 +79,7 @@ export function SignedInStack() {
         options={{
           // The offer draws its own sheet over what stays visible below it.
           presentation: 'transparentModal',
+          animation: 'slide_from_bottom',
           headerShown: false,
           contentStyle: { backgroundColor: 'transparent' },
         }}

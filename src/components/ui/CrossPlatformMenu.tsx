@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as DropdownMenu from 'zeego/dropdown-menu';
 
+import { keepPressesInside } from '@/components/ui/menuPresses';
 import type { PopupMenuEntry as MenuEntry } from '@/platform/popupMenu';
 import { ColorsDark, ColorsLight, useTheme, type Colors } from '@/theme';
 
@@ -94,15 +95,6 @@ export default function CrossPlatformMenu({
     </DropdownMenu.Root>
   );
 }
-
-// On the web the menu's entries are drawn in a portal, yet their clicks and keys still bubble along the
-// component tree, into a pressable the menu stands in (a tile): that would run the tile's own press as
-// well as the chosen entry. The trigger's and the entries' presses end at the menu. Phones' menus are
-// separate windows that pass nothing on.
-const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
-const keepPressesInside = (
-  Platform.OS === 'web' ? { onClick: stop, onKeyDown: stop, onKeyUp: stop } : {}
-) as object;
 
 // On the web the trigger is a DOM button: it takes a flat style, without the browser's button look.
 function triggerStyle(style: StyleProp<ViewStyle>) {
