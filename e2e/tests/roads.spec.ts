@@ -106,6 +106,8 @@ test('the biometrics offer opens over Home as a sheet, and "Continue" leads to H
   });
   await signIn(page);
   await expect(page.getByText('Biometric authentication is now available')).toBeVisible();
+  // The offer opens over the signed-in app, which stays below it.
+  await expect(page.getByTestId('tab-home')).toBeAttached();
   const sheet = page.getByTestId('biometrics-sheet');
   const box = (await sheet.boundingBox())!;
   const viewport = page.viewportSize()!;
