@@ -14,6 +14,8 @@ export interface AnalyticsClient {
   captureException(error: unknown, properties?: AnalyticsProperties): void;
   /** undefined while the flags have not arrived. */
   isFeatureEnabled(flag: string): boolean | undefined;
+  /** Asks the service for the feature flags again; listeners hear of the answer. */
+  reloadFeatureFlags(): Promise<void>;
   /** Calls `listener` whenever the flags arrive or change; answers the unsubscribe function. */
   onFeatureFlags(listener: () => void): () => void;
 }
@@ -23,7 +25,8 @@ export type AnalyticsRecord =
   | { kind: 'identify'; client: number; distinctId: string; properties?: AnalyticsProperties }
   | { kind: 'register'; client: number; properties: AnalyticsProperties }
   | { kind: 'capture'; client: number; event: string; properties?: AnalyticsProperties }
-  | { kind: 'exception'; client: number; message: string; properties: AnalyticsProperties };
+  | { kind: 'exception'; client: number; message: string; properties: AnalyticsProperties }
+  | { kind: 'reload-flags'; client: number };
 
 // Without a project key (tests, the web preview) a recorder keeps what would have been sent. Its feature
 // flags come from the EXPO_PUBLIC_FEATURE_FLAGS setting (comma-separated names that are on) unless a test
@@ -84,6 +87,10 @@ function createRecorder(): AnalyticsClient {
         properties: { ...registered, ...properties },
       }),
     isFeatureEnabled: (flag) => recorderFlags[flag] ?? false,
+    // The recorder's flags are already here: it answers at once.
+    reloadFeatureFlags: async () => {
+      recorded.push({ kind: 'reload-flags', client });
+    },
     onFeatureFlags: (listener) => {
       flagListeners.add(listener);
       return () => {
@@ -119,6 +126,17 @@ function createPostHogClient(): AnalyticsClient {
     captureException: (error, properties) =>
       run((client) => client.captureException(error, properties as never)),
     isFeatureEnabled: (flag) => posthog?.isFeatureEnabled(flag),
+    // A failed reload keeps the flags the client had.
+    reloadFeatureFlags: () =>
+      new Promise<void>((resolve) =>
+        run(
+          (client) =>
+            void client.reloadFeatureFlagsAsync().then(
+              () => resolve(),
+              () => resolve(),
+            ),
+        ),
+      ),
     onFeatureFlags: (listener) => {
       let unsubscribe: (() => void) | null = null;
       let live = true;

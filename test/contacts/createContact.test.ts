@@ -49,6 +49,27 @@ describe('creating a contact with staged phones', () => {
     expect(pending.phones).toEqual([]);
   });
 
+  it('a retry sends the changes to the created contact before its phones left; a failed update keeps them', async () => {
+    const station = server();
+    const updateCreated = jest.fn(async (contactNum: number) => {
+      station.calls.push(`update ${contactNum}`);
+    });
+    updateCreated.mockRejectedValueOnce(new Error('refused'));
+    const pending: PendingCreate<string> = { contactNum: 77, phones: ['b'] };
+    const failure = await createContactWithPhones(pending, { ...station, updateCreated }, () => {}).catch(
+      (e) => e,
+    );
+    expect(failure).not.toBeInstanceOf(PhonesNotCreatedError);
+    expect(station.createPhone).not.toHaveBeenCalled();
+
+    await createContactWithPhones(pending, { ...station, updateCreated }, () => {});
+    expect(station.calls).toEqual(['update 77', 'phone b for 77']);
+    // A first attempt has nothing to update: the create sends the form.
+    station.calls.length = 0;
+    await createContactWithPhones({ contactNum: null, phones: [] }, { ...station, updateCreated }, () => {});
+    expect(station.calls).toEqual(['contact']);
+  });
+
   it('a failed contact create leaves everything to retry and is no partial failure', async () => {
     const station = server();
     station.createContact.mockRejectedValueOnce(new Error('down'));

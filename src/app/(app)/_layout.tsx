@@ -10,6 +10,28 @@ import { useSnackbarDispatch } from '@/state/SnackbarProvider';
 
 const SignedInApp = signedInApp.Component;
 
+/**
+ * Offers biometric sign-in to a user who has never answered, on a device that can do it. Drawn beside the
+ * signed-in app, so it runs only once the stack of signed-in routes is there to open the offer over (and to
+ * go back to). A failed enrolment query is left to the app's tracker of unhandled failures.
+ */
+function BiometricsOffer() {
+  const auth = useAuth();
+  const user = auth?.user ?? null;
+  const biometricsEnabled = auth?.biometricsEnabled ?? null;
+  useEffect(() => {
+    if (!user || biometricsEnabled !== null) return;
+    let live = true;
+    void isBiometricsEnrolled().then((enrolled) => {
+      if (live && enrolled) router.navigate('/biometrics');
+    });
+    return () => {
+      live = false;
+    };
+  }, [user, biometricsEnabled]);
+  return null;
+}
+
 export default function AppLayout() {
   const auth = useAuth();
   const snackbarDispatch = useSnackbarDispatch();
@@ -18,21 +40,7 @@ export default function AppLayout() {
 
   const user = auth?.user ?? null;
   const requirements = auth?.requirements ?? null;
-  const biometricsEnabled = auth?.biometricsEnabled ?? null;
   const actionRequired = requirements?.actionRequired === true;
-
-  // Offer biometric sign-in to a user who has never answered, on a device that can do it. A failed
-  // enrolment query is left to the app's tracker of unhandled failures.
-  useEffect(() => {
-    if (!user || actionRequired || biometricsEnabled !== null) return;
-    let live = true;
-    void isBiometricsEnrolled().then((enrolled) => {
-      if (live && enrolled) router.navigate('/biometrics');
-    });
-    return () => {
-      live = false;
-    };
-  }, [user, biometricsEnabled, actionRequired]);
 
   useEffect(() => {
     snackbarDispatch({ type: 'clear-all' });
@@ -49,6 +57,7 @@ export default function AppLayout() {
   return (
     <Suspense fallback={<AppText>Loading...</AppText>}>
       <SignedInApp accountFixesOn={accountFixesOn} />
+      <BiometricsOffer />
     </Suspense>
   );
 }

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DayTimeSchedule } from '@/components/account-overview/DayTimeSchedule';
@@ -39,11 +39,26 @@ const readJson = (text: string | undefined): unknown => {
 
 const NO_EVENTS: Signal[] = [];
 
+/** The latest placed (highest-numbered) running No Action of the shown one's site and panel. */
+function newestNoAction(candidates: NoAction[], shownNoAction: NoAction): NoAction | null {
+  let newest: NoAction | null = null;
+  for (const candidate of candidates) {
+    if (candidate.siteNum !== shownNoAction.siteNum || candidate.devNum !== shownNoAction.devNum) continue;
+    if (candidate.expiredFlag === true) continue;
+    if (!newest || (candidate.testNum ?? 0) > (newest.testNum ?? 0)) newest = candidate;
+  }
+  return newest;
+}
+
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);
 
 export default function NoActionDetails() {
-  const params = useLocalSearchParams<{ noActionJson?: string; accountJson?: string }>();
+  const params = useLocalSearchParams<{
+    noActionJson?: string;
+    accountJson?: string;
+    refreshNoActions?: string;
+  }>();
   const [noAction, setNoAction] = useState(() => NoAction.fromJson(readJson(params.noActionJson)));
   const [account] = useState(() => {
     const json = readJson(params.accountJson);
@@ -57,11 +72,12 @@ export default function NoActionDetails() {
   const [expired, setExpired] = useState(noAction.expiredFlag === true);
 
   // The recurring schedule (only of a recurring No Action) and the events (none for a future one) load
-  // apart, each with its own failure: one failing neither fails the other nor reads as "none".
-  const [opened] = useState(noAction);
+  // apart, each with its own failure: one failing neither fails the other nor reads as "none". They load
+  // again for a No Action placed from here (a reinstatement), which the page then shows.
+  const [opened, setOpened] = useState(noAction);
   const [recurring] = useServerLoad<RecurringNoAction | null>({
     initial: null,
-    key: opened.recurringTestFlag ? 'recurring' : null,
+    key: opened.recurringTestFlag ? `recurring-${opened.testNum}` : null,
     load: async () => {
       try {
         return (await getRecurringDetails(opened.devNum as number, opened.testNum as number)).detail ?? null;
@@ -73,7 +89,7 @@ export default function NoActionDetails() {
   });
   const [events] = useServerLoad<Signal[]>({
     initial: NO_EVENTS,
-    key: opened.isFuture ? null : 'events',
+    key: opened.isFuture ? null : `events-${opened.testNum}`,
     load: async () => {
       try {
         return (
@@ -121,6 +137,45 @@ export default function NoActionDetails() {
       },
     });
   }, [extendDispatch, opened]);
+
+  // Back from placing a No Action from here (a reinstatement, or another one on the account): the page
+  // shows the account's newest running No Action instead of the one it was opened with.
+  const { refreshNoActions } = params;
+  const openedRef = useRef(opened);
+  useEffect(() => {
+    openedRef.current = opened;
+  });
+  useEffect(() => {
+    if (refreshNoActions !== 'true') return;
+    let live = true;
+    const before = openedRef.current;
+    getNoActions({
+      page: 1,
+      pageSize: 10,
+      sort: 'expireDate',
+      sortDirection: 'asc',
+      siteNum: before.siteNum,
+      devNum: before.devNum,
+      filters: { active: ['true'], includeOOS: ['true'], includeLinked: ['true'], excludeLatest: ['true'] },
+    }).then(
+      (answer) => {
+        if (!live) return;
+        router.setParams({ refreshNoActions: '' });
+        const newest = newestNoAction(answer.noActions.values, before);
+        if (!newest) return;
+        setNoAction(newest);
+        setOpened(newest);
+        setExpired(newest.expiredFlag === true);
+      },
+      (error) => {
+        logFailure('Reading the No Action placed from its details page', error);
+        if (live) router.setParams({ refreshNoActions: '' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [refreshNoActions]);
 
   const dateFormat = noAction.recurringTestFlag ? MonthDayFormat : DateTimeFormat;
   const dateText = (date: NoAction['effectiveDate']) => (date?.isValid ? date.toFormat(dateFormat) : '-');

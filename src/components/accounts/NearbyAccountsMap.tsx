@@ -112,7 +112,9 @@ export function NearbyAccountsMap({
 
   const search = useCallback(
     async ({ useBounds = false, askLocation = false }: SearchOptions = {}) => {
-      if (!askLocation && !(held.current.granted && ready.current)) return;
+      // A position is only read with the permission granted; the followed permission itself may still
+      // hold an older answer that arrived after the request's.
+      if (!askLocation && !(held.current.location && ready.current)) return;
       const run = ++latestSearch.current;
       let location = held.current.location;
       if (askLocation && !location) {

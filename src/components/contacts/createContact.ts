@@ -3,7 +3,8 @@ import { isObject } from '@/records/readers';
 // Creating a contact with the phones staged before it existed: the contact first, then one phone after the
 // other under the number the server gave it. A create that fails part-way is never repeated whole: the
 // caller keeps the pending state this answers (through `onProgress`), and the next attempt creates only
-// what is left under the kept number, so no contact or phone reaches the server twice.
+// what is left under the kept number, so no contact or phone reaches the server twice. Fields changed
+// since the contact was created go to it as an update (`updateCreated`) before its phones that are left.
 
 export interface PendingCreate<P> {
   /** The contact's number once the server has created it; null before. */
@@ -35,6 +36,8 @@ export async function createContactWithPhones<P>(
   calls: {
     createContact: () => Promise<unknown>;
     createPhone: (contactNum: number, phone: P) => Promise<void>;
+    /** On a retry, when the form changed since the create: sends the changes to the created contact. */
+    updateCreated?: (contactNum: number) => Promise<void>;
   },
   onProgress: (pending: PendingCreate<P>) => void,
 ): Promise<number> {
@@ -50,6 +53,8 @@ export async function createContactWithPhones<P>(
       return 0;
     }
     onProgress({ contactNum, phones });
+  } else if (calls.updateCreated) {
+    await calls.updateCreated(contactNum);
   }
   while (phones.length > 0) {
     try {

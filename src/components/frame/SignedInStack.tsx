@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { InfoIcon, TrendingUpIcon } from '@/components/icons';
 import { InfoMiniModal } from '@/components/ui/InfoMiniModal';
@@ -8,7 +9,9 @@ import { PageHeader } from '@/components/ui/PageHeader';
 import { SheetOverlayHeader } from '@/components/ui/SheetOverlayHeader';
 import { Space, useTheme } from '@/theme';
 
-import { AppStack } from './AppStack';
+import { AppStack, StackHeaderBackground } from './AppStack';
+
+const onWeb = Platform.OS === 'web';
 
 const EXCESS_ACTIVITY_INFO =
   'Excessive Activity highlights your most active accounts that have sent more than 15 signals in a day or have had 3 or more Operator Handled Events (OHEs) in a day, within the selected time frame. These accounts may benefit from being reviewed with your support representative to see if any adjustments can be made.';
@@ -55,20 +58,31 @@ export function SignedInStack() {
           presentation: 'formSheet',
           sheetGrabberVisible: true,
           headerShown: true,
+          // The web preview has no grabber or swipe to close the sheet: its header closes it there and
+          // takes the full header height that the grabber shares on the phone.
           header: () => (
-            <SheetOverlayHeader
-              variant="primary"
-              title="Edit Home"
-              subtitle="Customize your home screen tiles."
-              isHandleVisible
-            />
+            <StackHeaderBackground>
+              <SheetOverlayHeader
+                variant="primary"
+                title="Edit Home"
+                subtitle="Customize your home screen tiles."
+                isHandleVisible={!onWeb}
+                onClose={onWeb ? () => router.back() : undefined}
+              />
+            </StackHeaderBackground>
           ),
           contentStyle: { ...sheet, paddingTop: Space[400] },
         }}
       />
       <AppStack.Screen
         name="(modals)/biometrics"
-        options={{ presentation: 'modal', headerShown: false, contentStyle: sheetNoTop }}
+        options={{
+          // The offer draws its own sheet over what stays visible below it.
+          presentation: 'transparentModal',
+          animation: 'slide_from_bottom',
+          headerShown: false,
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
       />
       <AppStack.Screen
         name="(modals)/extend-no-action"

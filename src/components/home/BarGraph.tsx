@@ -25,7 +25,14 @@ export function BarGraph({ data, height, color, width, onBackgroundPress }: BarG
       style={{ height, width: shownWidth }}
     >
       <Suspense fallback={null}>
-        <BarGraphChart values={data} height={height} color={color} width={shownWidth} />
+        {/* The chart's own background takes the presses over it, so it is handed the press too. */}
+        <BarGraphChart
+          values={data}
+          height={height}
+          color={color}
+          width={shownWidth}
+          onBackgroundPress={onBackgroundPress}
+        />
       </Suspense>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useSegments } from 'expo-router';
 import { DateTime } from 'luxon';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -53,6 +53,9 @@ export function NoActionButton({
   const dialog = useRef<DialogHandle>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
   const { triggerNACallbacks } = useNoActionChanges();
+  // Pages outside the account's own stack (the details page) sit above it: they go back down to its
+  // No Action page, whose holder knows the account, rather than opening a second, empty copy of it.
+  const inAccountStack = (useSegments() as string[]).includes('account-overview');
 
   const add = useCallback(() => {
     router.push({ pathname: '/add-no-action', params: addNoActionParams(account, noAction) });
@@ -83,11 +86,14 @@ export function NoActionButton({
     }
     setRemoving(false);
     dialog.current?.dismiss();
-    if (account) router.navigate({ pathname: '/account-overview/no-actions', params: { tab: 'Expired' } });
+    if (account && inAccountStack)
+      router.navigate({ pathname: '/account-overview/no-actions', params: { tab: 'Expired' } });
+    else if (account)
+      router.dismissTo({ pathname: '/account-overview/no-actions', params: { tab: 'Expired' } });
     else router.dismissTo({ pathname: '/no-actions', params: { tab: 'Expired' } });
     alert('No Action expired successfully');
     triggerNACallbacks('delete');
-  }, [account, noAction, triggerNACallbacks]);
+  }, [account, inAccountStack, noAction, triggerNACallbacks]);
 
   const actions = useMemo<ContextMenuAction[]>(() => {
     if (!noAction) return [];

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as DropdownMenu from 'zeego/dropdown-menu';
 
+import { keepPressesInside } from '@/components/ui/menuPresses';
 import type { PopupMenuEntry as MenuEntry } from '@/platform/popupMenu';
 import { ColorsDark, ColorsLight, useTheme, type Colors } from '@/theme';
 
@@ -84,10 +85,10 @@ export default function CrossPlatformMenu({
   const look = useMemo(() => webMenuLook(deviceColors), [deviceColors]);
   return (
     <DropdownMenu.Root onOpenChange={onOpenChange}>
-      <DropdownMenu.Trigger style={triggerStyle(style)}>
+      <DropdownMenu.Trigger style={triggerStyle(style)} {...keepPressesInside}>
         <View>{children}</View>
       </DropdownMenu.Trigger>
-      <DropdownMenu.Content style={look.content}>
+      <DropdownMenu.Content style={look.content} {...keepPressesInside}>
         {title ? <DropdownMenu.Label style={look.label}>{title}</DropdownMenu.Label> : null}
         {renderEntries(entries, onChoose, look)}
       </DropdownMenu.Content>

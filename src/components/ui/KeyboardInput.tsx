@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type TextInput } from 'react-native';
 import {
   KeyboardController,
   KeyboardEvents,
@@ -58,6 +58,10 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+// Browsers send no keyboard events: there the bar shows once the field is asked for (focused) and stays
+// while it holds text, so that a press on its send button, which takes the focus away, still lands.
+const onWeb = Platform.OS === 'web';
+
 export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function KeyboardInput(
   {
     onSubmit,
@@ -71,7 +75,9 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
 ) {
   const { colors } = useTheme();
   const [text, setText] = useState('');
-  const shown = useKeyboardShown();
+  const keyboardShown = useKeyboardShown();
+  const [asked, setAsked] = useState(false);
+  const shown = keyboardShown || (onWeb && asked);
   const { height } = useKeyboardHeight();
   const lift = useAnimatedStyle(() => ({ transform: [{ translateY: -(height.value + BAR_HEIGHT) }] }));
 
@@ -80,10 +86,16 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
     const submitted = text;
     const taken = onSubmit(submitted);
     setText('');
-    if (dismissOnSubmit) Keyboard.dismiss();
+    if (dismissOnSubmit) {
+      Keyboard.dismiss();
+      setAsked(false);
+    }
     if (taken instanceof Promise) {
       void taken.then((ok) => {
-        if (ok === false) setText((now) => (now === '' ? submitted : now));
+        if (ok !== false) return;
+        setText((now) => (now === '' ? submitted : now));
+        // On the web the text handed back shows in the bar again.
+        setAsked(true);
       });
     }
   };
@@ -103,6 +115,14 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
         testID="keyboard-input"
         value={text}
         onChangeText={setText}
+        onFocus={(event) => {
+          if (onWeb) setAsked(true);
+          rest.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          if (onWeb && text === '') setAsked(false);
+          rest.onBlur?.(event);
+        }}
         onSubmitEditing={submit}
         submitBehavior={dismissOnSubmit ? 'blurAndSubmit' : 'submit'}
         trailingIcon={trailingIcon ? (props) => trailingIcon({ ...props, onPress: submit }) : undefined}

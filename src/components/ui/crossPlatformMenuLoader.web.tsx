@@ -2,10 +2,12 @@ import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { CrossPlatformMenuProps } from '@/components/ui/CrossPlatformMenu';
+import { keepPressesInside } from '@/components/ui/menuPresses';
 import { preloadable } from '@/utils/preloadable';
 
 // The browser's menu (the menu library with its popover engine, some 200 KB) loads when the first menu
-// button is drawn, not with the first screen. Until it is there the button is drawn as it is.
+// button is drawn, not with the first screen. Until it is there the button is drawn as it is, and a press
+// on it opens nothing (nor the pressable it stands in).
 const menu = preloadable(() => import('@/components/ui/CrossPlatformMenu'));
 const LoadedMenu = menu.Component;
 
@@ -14,7 +16,13 @@ export const preloadCrossPlatformMenu = menu.preload;
 
 export function CrossPlatformMenu(props: CrossPlatformMenuProps) {
   return (
-    <Suspense fallback={<View style={props.style}>{props.children}</View>}>
+    <Suspense
+      fallback={
+        <View style={props.style} {...keepPressesInside}>
+          {props.children}
+        </View>
+      }
+    >
       <LoadedMenu {...props} />
     </Suspense>
   );

@@ -35,6 +35,9 @@ export default function BiometricsPermissions() {
     setView('enabled');
   };
 
+  // Back to the screen below; opened with nothing below it (a start straight into the offer), to Home.
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
   const skip = () => {
     dispatch({ type: 'set-biometrics', data: { biometricsEnabled: false } });
     setView('skipped');
@@ -42,7 +45,10 @@ export default function BiometricsPermissions() {
 
   return (
     <View style={styles.backdrop}>
-      <View style={[styles.sheet, { backgroundColor: colors.background.default.secondary }]}>
+      <View
+        testID="biometrics-sheet"
+        style={[styles.sheet, { backgroundColor: colors.background.default.secondary }]}
+      >
         {colorScheme === 'light' ? (
           <BiometricAuthenticationLight testID="biometric-light-icon" />
         ) : (
@@ -69,7 +75,7 @@ export default function BiometricsPermissions() {
               Turn it off anytime from Settings
             </Message>
             <View style={styles.buttons}>
-              <AppButton variant="subtle" onPress={() => router.back()}>
+              <AppButton variant="subtle" onPress={leave}>
                 Continue
               </AppButton>
             </View>

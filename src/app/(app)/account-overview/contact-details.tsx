@@ -245,6 +245,8 @@ function ContactForm({
   const { colors } = useTheme();
   // The number of a contact whose create stopped part-way: a retry adds only the phones that are left.
   const keptContactNum = useRef<number | null>(null);
+  // What the created contact holds on the server: a retry sends the fields changed since.
+  const savedValues = useRef<string | null>(null);
 
   const { control, handleSubmit, reset, formState } = useForm<ContactFormValues>({
     mode: 'onChange',
@@ -270,9 +272,26 @@ function ContactForm({
           ? createContactWithPhones(
               { contactNum: keptContactNum.current, phones },
               {
-                createContact: () =>
-                  createContact(keyNum, keyType, contactFromForm(values, null), devNum, true),
+                createContact: async () => {
+                  const answer = await createContact(
+                    keyNum,
+                    keyType,
+                    contactFromForm(values, null),
+                    devNum,
+                    true,
+                  );
+                  savedValues.current = JSON.stringify(values);
+                  return answer;
+                },
                 createPhone: (contactNum, phone) => createPhone(contactNum, 'Contact', phone),
+                updateCreated:
+                  savedValues.current === JSON.stringify(values)
+                    ? undefined
+                    : async (contactNum) => {
+                        const body = { ...contactFromForm(values, null), contactNum };
+                        await updateContact(keyNum, keyType, body, devNum);
+                        savedValues.current = JSON.stringify(values);
+                      },
               },
               (pending) => {
                 keptContactNum.current = pending.contactNum;

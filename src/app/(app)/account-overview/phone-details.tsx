@@ -155,9 +155,13 @@ function PhoneForm({
   const { isDirty, isValid } = formState;
   const typeKey = useWatch({ control, name: 'phoneType' })?.key;
   const noNotify = typeKey === NO_NOTIFY_TYPE;
+  // Choosing the type turns notifications off; a phone stored with it opens as stored.
+  const previousType = useRef(typeKey);
   useEffect(() => {
-    if (noNotify) setValue('autoNotifyFlag', false, { shouldDirty: true });
-  }, [noNotify, setValue]);
+    if (noNotify && previousType.current !== NO_NOTIFY_TYPE)
+      setValue('autoNotifyFlag', false, { shouldDirty: true });
+    previousType.current = typeKey;
+  }, [noNotify, typeKey, setValue]);
 
   const screen = useEditScreen({ dirty: isDirty && !staged, reset });
   const resolveDialog = useRef<DialogHandle>(null);

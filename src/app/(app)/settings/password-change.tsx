@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -29,8 +29,13 @@ export default function PasswordChange() {
     getValues,
     reset,
     setValue,
+    trigger,
     formState: { isValid, isDirty },
   } = useForm<PasswordForm>({ mode: 'onChange', defaultValues: blank });
+
+  // A refused current password is emptied while the form is replaced by the loading animation; it is
+  // checked again once the field is back on screen, so its message and border show.
+  const recheckCurrent = useRef(false);
 
   const { busy: saving, submit } = useSubmitOnce(
     async (values: PasswordForm) => {
@@ -44,8 +49,10 @@ export default function PasswordChange() {
       // Every refusal is told in a snackbar; a wrong current password also empties that field.
       handle: (error) => {
         const { text, wrongCurrentPassword } = passwordChangeFailure(error);
-        if (wrongCurrentPassword)
+        if (wrongCurrentPassword) {
           setValue('currentPassword', '', { shouldValidate: true, shouldDirty: true });
+          recheckCurrent.current = true;
+        }
         snackbar({
           type: 'show',
           snackbar: { text, config: { icon: (props) => <AlertOctagonIcon {...props} />, style: 'danger' } },
@@ -54,6 +61,12 @@ export default function PasswordChange() {
       },
     },
   );
+
+  useEffect(() => {
+    if (saving || !recheckCurrent.current) return;
+    recheckCurrent.current = false;
+    void trigger('currentPassword');
+  }, [saving, trigger]);
 
   return (
     <View style={styles.page}>

@@ -9,10 +9,17 @@ export type BarGraphChartProps = {
   height: number;
   color: string;
   width?: number;
+  onBackgroundPress?: () => void;
 };
 
 /** One bar per value; no axes, labels or rules. Loaded on first use with the chart library. */
-export default function BarGraphChart({ values, height, color, width }: BarGraphChartProps) {
+export default function BarGraphChart({
+  values,
+  height,
+  color,
+  width,
+  onBackgroundPress,
+}: BarGraphChartProps) {
   return (
     <BarChart
       data={values.map((value) => ({ value }))}
@@ -32,6 +39,7 @@ export default function BarGraphChart({ values, height, color, width }: BarGraph
       disableScroll
       disablePress
       isAnimated
+      onBackgroundPress={onBackgroundPress}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { DateTime } from 'luxon';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -22,7 +22,7 @@ import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import { usePushNotifications } from '@/components/notifications/usePushNotifications';
-import { useFeatureFlag } from '@/platform/analytics';
+import { useAnalytics, useFeatureFlag } from '@/platform/analytics';
 import { impactHaptic } from '@/platform/haptics';
 import { useAccountFixesDispatch } from '@/state/AccountFixesProvider';
 import { useActiveNoActionsDispatch } from '@/state/ActiveNoActionsProvider';
@@ -118,6 +118,12 @@ export default function Home() {
   const alarms = useRecentAlarmsDispatch();
   const accounts = useRecentAccountsDispatch();
   const fixes = useAccountFixesDispatch();
+  const analytics = useAnalytics();
+
+  // The flags that decide some tiles are asked for afresh when Home first shows.
+  useEffect(() => {
+    void analytics?.reloadFeatureFlags();
+  }, [analytics]);
 
   // Coming back to Home (from Customize Home, for one) ends the edit mode.
   useFocusEffect(
