@@ -39,7 +39,7 @@ export interface SessionOptions {
   roles?: string[];
 }
 
-function Session({ options, children }: { options: SessionOptions; children: ReactNode }) {
+export function Session({ options, children }: { options: SessionOptions; children: ReactNode }) {
   const auth = useAuth();
   const dispatch = useAuthDispatch();
   const [ready, setReady] = useState(false);
