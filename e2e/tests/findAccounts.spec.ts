@@ -104,7 +104,8 @@ test('nearby accounts on the map: granted, moved, Refresh searches the visible b
   // Home's nearby tile draws a map of its own in the tab below.
   const map = page.getByTestId('map-view').filter({ visible: true });
   await expect(map).toBeVisible();
-  await expect(page.locator('[data-testid^="marker-"]').first()).toBeVisible();
+  // Markers of that map as well: look for them in the one shown.
+  await expect(map.locator('[data-testid^="marker-"]').first()).toBeVisible();
   const radius = (await requestLog(request)).filter((r) => r.path === 'site/nearby');
   expect(query(radius.at(-1)!)).toMatchObject({ lat: '39.9307', lng: '-75.3202', radius: '25' });
   await expect(page.getByTestId('refresh-btn')).toHaveCount(0);
