@@ -84,7 +84,7 @@ function makeDocuments(site: SeedSite, now: number): StoredDocument[] {
     { description: 'Monitoring Contract signed in Kestro Web', pages: 3, image: false },
     { description: 'Site Photos', pages: 2, image: true },
     { description: 'Permit Application', pages: 1, image: false },
-    { description: 'Emergency Call List (no pages)', pages: 0, image: false },
+    { description: 'Emergency Call List', pages: 0, image: false },
   ];
   return kinds.map((kind, index) => {
     const documentNum = site.siteNum * 10 + index + 1;

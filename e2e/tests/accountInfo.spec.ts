@@ -80,7 +80,7 @@ test('the change log filters by its tags', async ({ page }) => {
 test('opens a document at 1/3, pages to 2/3 and shares the page', async ({ page }) => {
   await openInfoPage(page, 'Documents');
   const list = visible(page, 'documents-list');
-  await expect(list.getByText('Emergency Call List (no pages) (No Pages)')).toBeVisible();
+  await expect(list.getByText('Emergency Call List (No Pages)', { exact: true })).toBeVisible();
   await list.getByText('Monitoring Contract signed in VLM Dealer Portal').click();
 
   const position = visible(page, 'gallery-position');

@@ -67,7 +67,8 @@ export default function NoActionDetails() {
   const auth = useAuth();
   const canEdit = auth?.hasRole(AuthRoles.noActionEdit) === true;
   const extendDispatch = useExtendNoActionDispatch();
-  const bottomInset = useBottomSafeSpace();
+  // The floating bar of the No Action button: the last event scrolls clear of it.
+  const bottomInset = useBottomSafeSpace(true);
 
   const [expired, setExpired] = useState(noAction.expiredFlag === true);
 
@@ -199,7 +200,7 @@ export default function NoActionDetails() {
     <View style={styles.page}>
       <PageHeader onBack={goBack}>No Action Details</PageHeader>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 80 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
         showsVerticalScrollIndicator={false}
       >
         <EventCard

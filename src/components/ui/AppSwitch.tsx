@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/components/ui/AppText';
 import { Body, useTheme } from '@/theme';
@@ -52,12 +52,19 @@ export const AppSwitch = forwardRef<Switch, AppSwitchProps>(function AppSwitch(
           disabled={disabled}
           onValueChange={flip}
           trackColor={{ false: colors.border.default.default, true: colors.text.brand.default }}
+          {...webThumb(colors.text.neutral.white)}
         />
       </View>
       {description ? <AppText style={[styles.text, { color: textColor }]}>{description}</AppText> : null}
     </View>
   );
 });
+
+// The browser's switch paints its "on" thumb teal of its own accord, which clashes with the brand track;
+// there the thumb keeps one light colour in both states. The phone draws its own thumb.
+function webThumb(color: string): object {
+  return Platform.OS === 'web' ? { thumbColor: color, activeThumbColor: color } : {};
+}
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -62,10 +62,12 @@ export function ContextMenu({ actions, title, style, children }: ContextMenuProp
   const setMenuVisible = useMenuDispatch();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const deviceColors = systemTheme === 'dark' ? ColorsDark : ColorsLight;
+  // The system's menu is drawn in the device's scheme; where the app draws the menu itself (the web
+  // preview) it sits on the app's own surface, so its titles take the app's colours as well.
+  const titleColors = NativePopupMenu ? (systemTheme === 'dark' ? ColorsDark : ColorsLight) : colors;
   const entries = useMemo(
-    () => toMenuEntries(actions, deviceColors, colors),
-    [actions, deviceColors, colors],
+    () => toMenuEntries(actions, titleColors, colors),
+    [actions, titleColors, colors],
   );
 
   const choose = useCallback(

@@ -4,7 +4,7 @@ import * as DropdownMenu from 'zeego/dropdown-menu';
 
 import { keepPressesInside } from '@/components/ui/menuPresses';
 import type { PopupMenuEntry as MenuEntry } from '@/platform/popupMenu';
-import { ColorsDark, ColorsLight, useTheme, type Colors } from '@/theme';
+import { Body, FontFamily, useTheme, type Colors } from '@/theme';
 
 export type CrossPlatformMenuProps = {
   entries: MenuEntry[];
@@ -80,9 +80,8 @@ export default function CrossPlatformMenu({
   onOpenChange,
   children,
 }: CrossPlatformMenuProps) {
-  const { systemTheme } = useTheme();
-  const deviceColors = systemTheme === 'dark' ? ColorsDark : ColorsLight;
-  const look = useMemo(() => webMenuLook(deviceColors), [deviceColors]);
+  const { colors } = useTheme();
+  const look = useMemo(() => webMenuLook(colors), [colors]);
   return (
     <DropdownMenu.Root onOpenChange={onOpenChange}>
       <DropdownMenu.Trigger style={triggerStyle(style)} {...keepPressesInside}>
@@ -96,12 +95,14 @@ export default function CrossPlatformMenu({
   );
 }
 
-// On the web the trigger is a DOM button: it takes a flat style, without the browser's button look.
+// On the web the trigger is a DOM button: it takes a flat style, without the browser's button look, and
+// lays its anchor out in a column as a view does, so an anchor that fills its slot (a bar's button) can.
 function triggerStyle(style: StyleProp<ViewStyle>) {
   const flat = StyleSheet.flatten(style) ?? {};
   if (Platform.OS !== 'web') return flat as object;
   return {
     display: 'flex',
+    flexDirection: 'column',
     background: 'none',
     border: 'none',
     padding: 0,
@@ -112,19 +113,24 @@ function triggerStyle(style: StyleProp<ViewStyle>) {
 
 type WebMenuLook = { content: object; label: object; subtitle: object };
 
-// The browser draws the dropdown itself, so its surface must come from the same set as the entry titles:
-// on a fixed white surface the white titles of a dark device scheme would vanish. Native menus ignore it.
-function webMenuLook(deviceColors: Colors): WebMenuLook {
+// The browser draws the dropdown as plain page elements, which inherit neither the app's font nor a
+// surface: without these it would be white with the browser's serif font in either scheme. The surface
+// comes from the same set as the entry titles (the app's), so no title sits on a surface of the other set.
+function webMenuLook(colors: Colors): WebMenuLook {
   return {
     content: {
       minWidth: 200,
       padding: 4,
       borderRadius: 8,
-      backgroundColor: deviceColors.background.default.default,
+      border: `1px solid ${colors.border.default.default}`,
+      backgroundColor: colors.background.default.default,
       boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
+      fontFamily: FontFamily.RobotoRegular,
+      fontSize: Body.size.medium,
+      color: colors.text.default.default,
     },
-    label: { padding: '6px 12px', color: deviceColors.text.default.secondary },
-    subtitle: { display: 'block', color: deviceColors.text.default.secondary },
+    label: { padding: '6px 12px', color: colors.text.default.secondary, fontSize: Body.size.small },
+    subtitle: { display: 'block', color: colors.text.default.secondary, fontSize: Body.size.small },
   };
 }
 

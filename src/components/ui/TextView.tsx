@@ -111,7 +111,9 @@ export function TextView({
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1 },
+  // It grows into the free space beside it, but a column of them keeps each one's own height: with a flex
+  // basis of 0 the rows of a tile would share its height, and a two-line value would spill onto the divider.
+  block: { flexGrow: 1, flexShrink: 1 },
   border: { borderBottomWidth: 0.5, paddingBottom: Space[300] },
   group: { flexDirection: 'row', paddingTop: Space[300], gap: Space[200] },
   column: { flex: 1 },

@@ -56,6 +56,8 @@ export function Timeline({ events, loading = false }: TimelineProps) {
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   container: { position: 'relative' },
-  line: { position: 'absolute', width: 1, height: '100%', top: Space[600], left: 20 },
+  // From 24 below the top down to the container's end: a full height from there would run past the
+  // last event and out of the tile that holds the timeline.
+  line: { position: 'absolute', width: 1, top: Space[600], bottom: 0, left: 20 },
   column: { gap: Space[600] },
 });

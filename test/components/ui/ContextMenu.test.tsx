@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ContextMenu, toMenuEntries, type ContextMenuAction } from '@/components/ui/ContextMenu';
 import { MenuProvider, useMenu } from '@/state/MenuProvider';
-import { ColorsDark, ColorsLight } from '@/theme';
+import { ColorsDark, ColorsLight, FontFamily } from '@/theme';
 import { renderWithProviders } from 'test/render';
 
 // Where the platform has no popup menu of its own (the web preview), the cross-platform menu draws the entries.
@@ -102,19 +102,21 @@ describe('ContextMenu drawn by the cross-platform menu', () => {
     expect(normal).not.toHaveProperty('subtitle');
   });
 
-  it('draws a normal entry, and the menu surface under it, in the device scheme even when the app shows the other one', () => {
+  it('draws the menu it draws itself wholly in the app’s scheme and font, whatever the device shows', () => {
     renderWithProviders(
       <MenuProvider>
-        <ContextMenu actions={[{ id: 'a', title: 'Alpha' }]}>
+        <ContextMenu actions={[{ id: 'a', title: 'Alpha' }, { id: 'x', title: 'Expire', destructive: true }]}>
           <Text>More</Text>
         </ContextMenu>
       </MenuProvider>,
-      { colorScheme: 'dark', theme: 'light' },
+      { colorScheme: 'light', theme: 'dark' },
     );
     fireEvent.press(screen.getByText('More'));
     expect(screen.getByText('Alpha')).toHaveStyle({ color: ColorsDark.text.default.default });
+    expect(screen.getByText('Expire')).toHaveStyle({ color: ColorsDark.text.danger.default });
     expect(screen.getByTestId('dropdown-menu-content')).toHaveStyle({
       backgroundColor: ColorsDark.background.default.default,
+      fontFamily: FontFamily.RobotoRegular,
     });
   });
 });

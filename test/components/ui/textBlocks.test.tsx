@@ -71,6 +71,10 @@ describe('TextView', () => {
     );
     const style = flatStyle(screen.getByTestId(testID));
     expect({ borderBottomWidth: style.borderBottomWidth, paddingBottom: style.paddingBottom }).toEqual(look);
+    // It fills the free space beside it, yet in a tile's column keeps the height of its own lines.
+    expect(style).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+    expect(style.flex).toBeUndefined();
+    expect(style.flexBasis).toBeUndefined();
   });
 
   it('reacts to presses only with onPress and not disabled', () => {
@@ -316,7 +320,10 @@ describe('Timeline', () => {
       'Dispatched',
     ]);
     expect(screen.getAllByTestId('text-view')).toHaveLength(2);
-    expect(flatStyle(screen.getByTestId('timeline-line'))).toMatchObject({ width: 1, top: 24, left: 20 });
+    const line = flatStyle(screen.getByTestId('timeline-line'));
+    // It ends with its container: starting 24 down, a full height would run 24 past the last event.
+    expect(line).toMatchObject({ width: 1, top: 24, bottom: 0, left: 20 });
+    expect(line).not.toHaveProperty('height');
   });
 
   it('while loading shows a 100-high placeholder', () => {
