@@ -57,57 +57,60 @@ export function AddNoActionTypeSetupMultiOption({
   const devNum = noActionData?.selectedAccount?.devNum;
 
   return (
-    <View style={styles.column}>
-      <SectionDivider variant="subtle">Choose Event Codes and Signal Class</SectionDivider>
-      <TagToggleGroup
-        tags={signalTags}
-        singleSelect
-        testID="signal-tags"
-        onToggle={(next) => {
-          setSignalTags(next);
-          onToggle?.(next);
-          updateSelectionState(next, 'signal');
-        }}
-      />
-      <CategoryField
-        key={signal}
-        category={signal}
-        values={state[SET_OF[signal]]}
-        devNum={devNum}
-        testID="signals-select"
-        showEventCodeKeys={false}
-        onValueChange={() => {
-          setFlag('signal', state[SET_OF[signal]].size() > 0);
-          if (signal === 'signalClasses') state.eventCode.clear();
-          else state.signalClasses.clear();
-        }}
-      />
-      <View style={styles.gap} />
-      <SectionDivider variant="subtle">Choose zones or areas</SectionDivider>
-      <TagToggleGroup
-        tags={locationTags}
-        singleSelect
-        testID="location-tags"
-        onToggle={(next) => {
-          setLocationTags(next);
-          onToggle?.(next);
-          updateSelectionState(next, 'location');
-        }}
-      />
-      <CategoryField
-        key={location}
-        category={location}
-        values={state[SET_OF[location]]}
-        devNum={devNum}
-        testID="locations-select"
-        onValueChange={() => {
-          setFlag('location', state[SET_OF[location]].size() > 0);
-          if (location === 'zones') state.area.clear();
-          else state.zones.clear();
-        }}
-      />
+    <View style={styles.halves}>
+      <View style={styles.half}>
+        <SectionDivider variant="subtle">Choose Event Codes and Signal Class</SectionDivider>
+        <TagToggleGroup
+          tags={signalTags}
+          singleSelect
+          testID="signal-tags"
+          onToggle={(next) => {
+            setSignalTags(next);
+            onToggle?.(next);
+            updateSelectionState(next, 'signal');
+          }}
+        />
+        <CategoryField
+          key={signal}
+          category={signal}
+          values={state[SET_OF[signal]]}
+          devNum={devNum}
+          testID="signals-select"
+          showEventCodeKeys={false}
+          onValueChange={() => {
+            setFlag('signal', state[SET_OF[signal]].size() > 0);
+            if (signal === 'signalClasses') state.eventCode.clear();
+            else state.signalClasses.clear();
+          }}
+        />
+      </View>
+      <View style={styles.half}>
+        <SectionDivider variant="subtle">Choose zones or areas</SectionDivider>
+        <TagToggleGroup
+          tags={locationTags}
+          singleSelect
+          testID="location-tags"
+          onToggle={(next) => {
+            setLocationTags(next);
+            onToggle?.(next);
+            updateSelectionState(next, 'location');
+          }}
+        />
+        <CategoryField
+          key={location}
+          category={location}
+          values={state[SET_OF[location]]}
+          devNum={devNum}
+          testID="locations-select"
+          onValueChange={() => {
+            setFlag('location', state[SET_OF[location]].size() > 0);
+            if (location === 'zones') state.area.clear();
+            else state.zones.clear();
+          }}
+        />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: Space[300] }, gap: { height: Space[300] } });
+const styles = StyleSheet.create({ halves: { gap: Space[600] }, half: { gap: Space[300] } });

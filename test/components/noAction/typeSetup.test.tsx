@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AddNoActionTypeSetup } from '@/components/no-action/AddNoActionTypeSetup';
 import { AddNoActionDataSelectedAccount, emptyCategory } from '@/records/AddNoActionData';
 import { NoActionTypeOptions, typeOption } from '@/records/PlaceOnNoActionRequest';
 import { AddNoActionProvider, useAddNoAction, type AddNoActionValue } from '@/state/AddNoActionProvider';
 import { renderWithProviders } from 'test/render';
+import { ancestorWithStyle } from 'test/components/ui/flatStyle';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 jest.mock('@/services/utilities', () => ({ getAllServiceTypes: jest.fn(async () => []) }));
@@ -113,6 +115,14 @@ describe('the type step', () => {
     await openWithType(joined);
     expect(screen.getByTestId('signals-select')).toBeOnTheScreen();
     expect(screen.getByText('Gas')).toBeOnTheScreen();
+    // The location half stands 24 below the signal field: the halves' gap, with no spacer between them.
+    const title = screen.getByText(/^choose zones or areas$/i);
+    const halves = ancestorWithStyle(title, (style) => style.gap === 24) as ReactTestInstance | null;
+    expect(halves).not.toBeNull();
+    const [signalHalf, locationHalf, ...others] = halves!.children as ReactTestInstance[];
+    expect(others).toEqual([]);
+    expect(signalHalf.findByProps({ testID: 'signals-select' })).toBeTruthy();
+    expect(locationHalf.findAll((node) => node === title)).toHaveLength(1);
     fireEvent.press(screen.getByText('Single Category'));
     expect(screen.queryByText('Gas')).toBeNull();
     expect(screen.queryByTestId('signals-select')).toBeNull();
