@@ -61,6 +61,9 @@ const TILE_ROLES = [
 export const shownNoAction = (list: NoAction[] | null | undefined) =>
   list?.find((entry) => entry.noActionStatus !== 'RecurringNotActive') ?? null;
 
+/** The "Add" button gives way to a future No Action's longer countdown text: the first listed one decides. */
+export const narrowAddButton = (list: NoAction[] | null | undefined) => list?.[0]?.isFuture === true;
+
 export type AccountOverviewBodyProps = { siteNum: number; devNum: number; refreshNoActions?: string };
 
 /** The home page of one account: profile, latest history, the information tiles, the distance and the bar. */
@@ -294,7 +297,7 @@ export function AccountOverviewBody({ siteNum, devNum, refreshNoActions }: Accou
               ? (props) => (
                   <ContextMenu
                     actions={addActions}
-                    style={[props.style, noAction?.isFuture ? styles.narrow : null]}
+                    style={[props.style, narrowAddButton(accountNoActions) ? styles.narrow : null]}
                   >
                     <AppButton
                       size={props.size}

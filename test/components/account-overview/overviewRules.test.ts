@@ -7,6 +7,7 @@ import {
   distanceText,
   getDistanceFromLatLonInMi,
 } from '@/components/account-overview/distance';
+import { narrowAddButton, shownNoAction } from '@/components/account-overview/AccountOverviewBody';
 import { firstEndingNoAction } from '@/components/account-overview/firstEndingNoAction';
 import { panelTagStyle } from '@/components/account-overview/panelTags';
 import { Account } from '@/records/Account';
@@ -174,5 +175,22 @@ describe('profile and history looks', () => {
     expect(firstEndingNoAction(list, now)?.testNum).toBe(1);
     expect(firstEndingNoAction([entry(-2, false)], now)).toBeNull();
     expect(firstEndingNoAction(undefined, now)).toBeNull();
+  });
+
+  it('the bar shows the first No Action that is not an inactive recurring one; the first listed narrows "Add"', () => {
+    const entry = (noActionStatus: string, isFuture: boolean) =>
+      ({ noActionStatus, isFuture }) as unknown as NoAction;
+    const inactiveFuture = entry('RecurringNotActive', true);
+    const active = entry('Active', false);
+    const future = entry('Future', true);
+    for (const [list, shown, narrow] of [
+      [[inactiveFuture, active], active, true],
+      [[active, future], active, false],
+      [[future], future, true],
+      [[], null, false],
+    ] as const) {
+      expect(shownNoAction([...list])).toBe(shown);
+      expect(narrowAddButton([...list])).toBe(narrow);
+    }
   });
 });
