@@ -60,7 +60,7 @@ export function AccountHistory({ maxLines }: { maxLines?: number }) {
                 subTitle={signal.pointDisplay}
                 description={signal.xmit}
                 details={signal.date ? formatDateTime(signal.date) : undefined}
-                textColor={color}
+                titleStyle={{ color }}
                 disabled={onNoAction}
                 overrideDisabledColor
                 allowPressOnDisabled

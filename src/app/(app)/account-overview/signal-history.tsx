@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { historyRowColor } from '@/components/account-overview/AccountHistory';
 import { HISTORY_PAGE_SIZE, nextHistoryRows } from '@/components/account-overview/historyPaging';
 import { BellIconFilled, SignalIcon, ToolIcon } from '@/components/icons/lucideIcons';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
@@ -166,11 +167,7 @@ export default function SignalHistory() {
             </View>
           }
           renderItem={({ item, index }) => {
-            const color = item.isOnNoAction
-              ? colors.text.noAction.default
-              : item.alarmFlag
-                ? item.color(colors).primary
-                : colors.text.default.default;
+            const color = historyRowColor(item, colors);
             return (
               <Row
                 style="comfortable"
