@@ -1,4 +1,4 @@
-import { FireIcon, PlusIcon, PoliceIcon, ShieldIcon } from '@/components/icons/lucideIcons';
+import { FireIcon, PlusCircleIcon, PoliceIcon, ShieldIcon } from '@/components/icons/lucideIcons';
 import type { IconRenderProps } from '@/components/ui/AppButton';
 
 import { agencyKind } from './agencyText';
@@ -9,7 +9,7 @@ export function AgencyIcon({ agencyType, ...icon }: IconRenderProps & { agencyTy
     case 'fire':
       return <FireIcon {...icon} />;
     case 'medical':
-      return <PlusIcon {...icon} />;
+      return <PlusCircleIcon {...icon} />;
     case 'police':
       return <PoliceIcon {...icon} />;
     default:

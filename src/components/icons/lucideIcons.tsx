@@ -104,6 +104,11 @@ export const WifiOffIcon = lineIcon(
 );
 export const SignalIcon = lineIcon('SignalIcon', () => require('lucide-react-native/icons/signal').default);
 export const PlusIcon = lineIcon('PlusIcon', () => require('lucide-react-native/icons/plus').default);
+// The medical agency's mark: a medical cross in a circle.
+export const PlusCircleIcon = lineIcon(
+  'PlusCircleIcon',
+  () => require('lucide-react-native/icons/circle-plus').default,
+);
 export const PlusSquareIcon = lineIcon(
   'PlusSquareIcon',
   () => require('lucide-react-native/icons/square-plus').default,

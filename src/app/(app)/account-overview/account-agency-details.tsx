@@ -46,7 +46,7 @@ function AgencyDetails({ agency }: { agency: Agency }) {
             {fee ? (
               <>
                 <Row title="Fee" details={`$${permit.fee}`} bottomBorder />
-                <Row title="Fee Period" details={String(permit.feePeriod ?? '')} />
+                <Row title="Fee Period" details={String(permit.feePeriod ?? '')} bottomBorder={false} />
               </>
             ) : null}
           </Tile>

@@ -57,7 +57,7 @@ export default function AccountChangeDetails() {
         <Tile key={`${detail.columnName}-${index}`}>
           <Row title="Change" details={detail.columnName ?? ''} bottomBorder />
           <Row title="New" details={detail.newString || '-'} bottomBorder />
-          <Row title="Old" details={detail.oldString || '-'} />
+          <Row title="Old" details={detail.oldString || '-'} bottomBorder={false} />
         </Tile>
       ))}
     </ScrollView>
