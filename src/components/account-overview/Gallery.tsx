@@ -232,7 +232,7 @@ export function Gallery({ images, open, onClose, closeOnBackdropPress }: Gallery
           testID="gallery-pdf"
           uri={page.uri}
           width={window.width}
-          height={area.height}
+          height={window.height}
           onScaleChanged={(pdfScale) =>
             dispatch({ type: Math.abs(pdfScale - 1) < 0.25 ? 'panEnabled' : 'panDisabled' })
           }

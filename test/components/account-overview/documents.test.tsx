@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -131,6 +132,9 @@ describe('the documents page', () => {
   it('opens a PDF at 1/3, pages on a swipe to the left, and shares and saves the page shown', async () => {
     await openDocument('Monitoring Contract signed in VLM Dealer Portal');
     expect(screen.getByText('1/3')).toBeTruthy();
+    // The viewer takes the whole window; it scrolls through the page itself.
+    const window = Dimensions.get('window');
+    expect(screen.getByTestId('gallery-pdf')).toHaveStyle({ width: window.width, height: window.height });
     swipe(-140);
     await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());
     swipe(140);
