@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { CalendarIcon } from '@/components/icons/lucideIcons';
 import { alert } from '@/platform/alert';
 import { clearMemoryCopies } from '@/services/memoryCache';
 import { installFakeTransport } from 'test/support/transport';
@@ -198,6 +199,15 @@ describe('panels', () => {
 });
 
 describe('schedules', () => {
+  it('says an account without schedules has none, in words only', async () => {
+    station();
+    transport.on('GET schedule/Device/34', { body: { result: [], count: 0 } });
+    renderAccountScreen('/account-overview/schedules');
+    expect(await screen.findByText('No Schedules')).toBeOnTheScreen();
+    expect(screen.getByText('There are no schedules in this account.')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(CalendarIcon)).toHaveLength(0);
+  });
+
   it('lists schedule 2 before 10, temporary rows after the regular one, and marks a schedule of no area', async () => {
     station();
     transport.on('GET schedule/Device/34', {

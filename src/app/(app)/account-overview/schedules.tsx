@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { areasText, groupSchedules, temporaryRange } from '@/components/account-overview/scheduleGroups';
-import { AlertOctagonIcon, CalendarIcon, FilterIcon } from '@/components/icons/lucideIcons';
+import { AlertOctagonIcon, FilterIcon } from '@/components/icons/lucideIcons';
 import { LoadingCube } from '@/components/ui/LoadingCube';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
@@ -71,11 +71,7 @@ export default function AccountSchedules() {
               {failureText(list.failure, 'An error occurred while loading schedules')}
             </NotificationText>
           ) : (
-            <NotificationText
-              title="No Schedules"
-              orientation="vertical"
-              icon={(props) => <CalendarIcon {...props} />}
-            >
+            <NotificationText title="No Schedules" orientation="vertical">
               There are no schedules in this account.
             </NotificationText>
           )}
