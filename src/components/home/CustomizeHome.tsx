@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BarChartIcon, PercentIcon, TrendingUpIcon } from '@/components/icons/lineIcons';
 import {
   BellIcon,
-  EditTwoIcon,
+  EditNote,
   FastForwardIcon,
   FilterIcon,
   HeadphonesIcon,
@@ -22,7 +22,8 @@ import { Tile } from '@/components/ui/Tile';
 import { type TileId, TileEnum } from '@/state/homeTiles';
 import { useTiles, useTilesDispatch } from '@/state/TileProvider';
 
-const icons: Partial<Record<TileId, IconRender>> = {
+/** The leading icon of each tile's row, by tile id. */
+export const tileIcons: Partial<Record<TileId, IconRender>> = {
   'event-graph': (props) => <BarChartIcon {...props} />,
   'ohe-ratio': (props) => <PercentIcon {...props} />,
   'excessive-activity': (props) => <TrendingUpIcon {...props} />,
@@ -34,7 +35,7 @@ const icons: Partial<Record<TileId, IconRender>> = {
   messages: (props) => <MessageSquareIcon {...props} />,
   accounts: (props) => <UserCircleIcon {...props} />,
   'signal-flow': (props) => <SignalIcon {...props} />,
-  'account-fixes': (props) => <EditTwoIcon {...props} />,
+  'account-fixes': (props) => <EditNote {...props} />,
   'recent-alarms': (props) => <BellIcon {...props} />,
   'recent-accounts': (props) => <FilterIcon {...props} />,
 };
@@ -61,7 +62,7 @@ export function CustomizeHome() {
               testID={id}
               style="comfortable"
               title={TileEnum[id] ?? id}
-              leadingIcon={icons[id]}
+              leadingIcon={tileIcons[id]}
               switchDefault={visible}
               onSwitchToggle={() =>
                 dispatch(visible ? { type: 'delete', tile: id } : { type: 'add', tile: id })
