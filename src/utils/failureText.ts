@@ -129,11 +129,13 @@ const pathOf = (url: string | undefined) => (url ?? '').split('?')[0];
 
 /**
  * Logs one line for a failed call: `what` failed, then the method and path (no query: it may hold search
- * texts or passcodes), the status and the server's plain-text answer.
+ * texts or passcodes), the status and the server's plain-text answer. A fixed text that already names the
+ * failure ("Failed to get tnr count") stands as it is.
  */
 export function logFailure(what: string, error: unknown): void {
+  const failed = /^failed\b/i.test(what) ? what : `${what} failed`;
   if (!isAxiosError(error)) {
-    console.log(`${what} failed (no answer)`);
+    console.log(`${failed} (no answer)`);
     return;
   }
   const method = (error.config?.method ?? 'get').toUpperCase();
@@ -141,7 +143,7 @@ export function logFailure(what: string, error: unknown): void {
   const status = error.response?.status ?? 'no answer';
   const data = error.response?.data;
   const body = typeof data === 'string' && !unreadable.has(error.response ?? {}) ? data : '';
-  console.log(`${what} failed (${method} ${path}, status ${status})${body ? `: ${body}` : ''}`);
+  console.log(`${failed} (${method} ${path}, status ${status})${body ? `: ${body}` : ''}`);
 }
 
 export interface FailureAnswer<T> {

@@ -123,9 +123,14 @@ describe('logFailure and withFailureAlert', () => {
   it('logs one fixed line with method, path, status and plain text; never the query or the token', () => {
     logFailure('Searching accounts', failedSearch());
     logFailure('Searching accounts', new TypeError('not a list'));
+    logFailure('Failed to get tnr count', failedSearch());
+    logFailure('Failed to load account summary', new TypeError('offline'));
     expect(log.mock.calls).toEqual([
       ['Searching accounts failed (GET site/search/advanced, status 503): Search is down'],
       ['Searching accounts failed (no answer)'],
+      // A fixed text that says it failed gets no second "failed".
+      ['Failed to get tnr count (GET site/search/advanced, status 503): Search is down'],
+      ['Failed to load account summary (no answer)'],
     ]);
   });
 
