@@ -13,6 +13,7 @@ export default function DotLottiePlayer({
   autoPlay = true,
   loop = true,
   colorFilters,
+  speed = 1,
   style,
   testID,
 }: LottiePlayerProps) {
@@ -23,7 +24,13 @@ export default function DotLottiePlayer({
   );
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact data={data} autoplay={autoPlay} loop={loop} style={{ width: '100%', height: '100%' }} />
+      <DotLottieReact
+        data={data}
+        autoplay={autoPlay}
+        loop={loop}
+        speed={speed}
+        style={{ width: '100%', height: '100%' }}
+      />
     </View>
   );
 }

@@ -10,6 +10,8 @@ export interface LottiePlayerProps {
   autoPlay?: boolean;
   loop?: boolean;
   colorFilters?: LottieColorFilter[];
+  /** Playback speed, 1 when not given. */
+  speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -19,6 +21,7 @@ export function LottiePlayer({
   autoPlay = true,
   loop = true,
   colorFilters,
+  speed = 1,
   style,
   testID,
 }: LottiePlayerProps) {
@@ -27,6 +30,7 @@ export function LottiePlayer({
       source={source as never}
       autoPlay={autoPlay}
       loop={loop}
+      speed={speed}
       colorFilters={colorFilters}
       style={style}
       testID={testID}

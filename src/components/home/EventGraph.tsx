@@ -112,7 +112,8 @@ export function EventGraph({ onPointerPress }: { onPointerPress?: (selected: boo
   const header = graphHeader(points, selected, series.label, period.text);
 
   const choose = (next: number | null) => {
-    if (next !== null && next !== selected) impactHaptic('light');
+    // Every report of a point gives a light tap, also while the finger rests on the same one.
+    if (next !== null) impactHaptic('light');
     setSelected(next);
   };
 
@@ -120,7 +121,7 @@ export function EventGraph({ onPointerPress }: { onPointerPress?: (selected: boo
     <Tile style={styles.tile}>
       <View style={styles.header}>
         <View style={[styles.badge, { backgroundColor: colors.background.brand.tertiary }]}>
-          <LoadingSpinner width={32} height={32} color={colors.icon.brand.default} />
+          <LoadingSpinner width={32} height={32} speed={0.9} color={colors.icon.brand.default} />
         </View>
         {state.loading ? (
           <LoadingSkeleton width={58} height={44.7} />

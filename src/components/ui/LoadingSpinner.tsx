@@ -13,6 +13,8 @@ export type LoadingSpinnerProps = {
   height?: number;
   color?: string;
   autoPlay?: boolean;
+  /** Playback speed, 1 when not given. */
+  speed?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -21,6 +23,7 @@ export function LoadingSpinner({
   height = 40,
   color,
   autoPlay = true,
+  speed,
   style,
 }: LoadingSpinnerProps) {
   const { colors } = useTheme();
@@ -29,6 +32,7 @@ export function LoadingSpinner({
       source={spinner}
       autoPlay={autoPlay}
       loop
+      speed={speed}
       colorFilters={[{ keypath: SPINNER_LAYER, color: color ?? colors.icon.brand.tertiary }]}
       style={[styles.centred, style, { width, height }]}
       testID="loading-spinner"
