@@ -23,7 +23,7 @@ export function AccountStats({ tiles }: { tiles: string[] }) {
             if (position.kind === 'empty') return null;
             if (position.kind === 'container') {
               return (
-                <View key={index} style={[styles.share, styles.row]}>
+                <View key={index} style={[styles.share, styles.container]}>
                   {position.tiles.map((id) => {
                     const Tile = statTiles[id];
                     return <Tile key={id} />;
@@ -47,5 +47,7 @@ export function AccountStats({ tiles }: { tiles: string[] }) {
 const styles = StyleSheet.create({
   column: { gap: Space[150] },
   row: { flexDirection: 'row', gap: Space[150] },
+  // The OHE and excess-activity pair sits a little wider apart than the positions of a row.
+  container: { flexDirection: 'row', gap: Space[200] },
   share: { flex: 1 },
 });
