@@ -1,7 +1,10 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 
+import { ScrollView, StyleSheet } from 'react-native';
+
 import AlarmDetail from '@/app/(app)/activity-details/[alarmNum]';
+import SignalDetail from '@/app/(app)/activity-details/signal';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ThemeProvider } from '@/theme';
 import { deferred, installFakeTransport } from 'test/support/transport';
@@ -11,7 +14,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').ale
 let mockRoles: string[] = [];
 jest.mock('@/state/AuthProvider', () => ({
   useAuth: () => ({
-    user: { firstName: 'Dana', lastName: 'Reed', username: 'dreed' },
+    user: { firstName: 'Dana', lastName: 'Reed', username: 'dreed', hasPermission: () => false },
     hasRole: (role: string) => mockRoles.includes(role),
   }),
 }));
@@ -100,4 +103,26 @@ it('offers no cancellation for a commercial fire alarm, whatever the roles', asy
   await screen.findByTestId('account-btn');
   await act(async () => {});
   expect(screen.queryByTestId('cancel-btn')).toBeNull();
+});
+
+it.each([
+  ['alarm', () => openAlarm()],
+  [
+    'signal',
+    () =>
+      renderRouter(
+        { _layout: Root, 'activity-details/signal': SignalDetail },
+        {
+          initialUrl: `/activity-details/signal?${new URLSearchParams({ signalJson: JSON.stringify(alarm) })}`,
+        },
+      ),
+  ],
+])('the %s page leaves 56 above the safe area under its content for the bottom bar', async (_, open) => {
+  open();
+  const scroll = await screen
+    .findByTestId(/^(account-btn|go-to-account)$/)
+    .then(() => screen.UNSAFE_getByType(ScrollView));
+  const { paddingBottom } = StyleSheet.flatten(scroll.props.contentContainerStyle);
+  // The safe-area inset is 0 here.
+  expect(paddingBottom).toBe(56);
 });

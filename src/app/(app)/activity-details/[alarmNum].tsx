@@ -101,7 +101,7 @@ export default function AlarmDetail() {
     <View style={styles.page}>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: Space.buttonGroup + bottom + Space[400] }]}
+        contentContainerStyle={[styles.content, { paddingBottom: Space.buttonGroup + bottom }]}
       >
         <EventCard
           loading={loading}

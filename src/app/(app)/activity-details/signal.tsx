@@ -32,7 +32,7 @@ export default function SignalDetail() {
     <View style={styles.page}>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: Space.buttonGroup + bottom + Space[400] }]}
+        contentContainerStyle={[styles.content, { paddingBottom: Space.buttonGroup + bottom }]}
       >
         <EventCard subtext={signal.date?.isValid ? formatDateTime(signal.date) : undefined}>
           {signal.eventOpAct || signal.eventCodeDescription}
