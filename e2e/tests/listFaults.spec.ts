@@ -23,8 +23,8 @@ interface ListRoad {
     tap: (page: Page) => Promise<void>;
     /** The path the new choice asks, when it is not `path`. */
     path?: string;
-    /** The test identifier that shows the choice on screen after the failure. */
-    shown: string;
+    /** The test identifier (or, for a control without one, the control) that shows the choice after the failure. */
+    shown: string | ((page: Page) => Locator);
     /** A query pair the retry must carry. */
     asks: [string, string];
     /** What the list shows once the retry is answered, when the new choice may have no rows. */
@@ -38,6 +38,8 @@ interface ListRoad {
 }
 
 const homeScroll = (page: Page) => page.getByTestId('home-page-scroll');
+const highPriority = (page: Page) =>
+  page.getByRole('button', { name: 'High Priority', exact: true }).filter({ visible: true });
 
 async function fromHome(page: Page, tile: Locator, url: RegExp) {
   await homeScroll(page).hover();
@@ -122,8 +124,9 @@ const ROADS: ListRoad[] = [
     path: 'ulmo',
     // A failed choice goes back to the filters of the last answer, and its tags with them.
     change: {
-      tap: (page) => page.getByTestId('high-priority').click(),
-      shown: 'high-priority',
+      // The priority tags carry no identifiers of their own: they are found by their names.
+      tap: (page) => highPriority(page).click(),
+      shown: (page) => highPriority(page),
       asks: ['filters[includeFullClears][0]', 'true'],
     },
     later: {},
@@ -226,6 +229,9 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page).toHaveURL(/\/home$/);
 });
 
+const shownOf = (page: Page, shown: string | ((page: Page) => Locator)) =>
+  typeof shown === 'string' ? visible(page, shown) : shown(page);
+
 for (const road of ROADS) {
   test.describe(road.name, () => {
     const { change, later } = road;
@@ -241,7 +247,7 @@ for (const road of ROADS) {
 
         await expectFailureWithRetry(page);
         await expect(road.rows(page).filter({ hasNotText: 'Try Again' })).toHaveCount(0);
-        await expect(visible(page, change.shown)).toBeVisible();
+        await expect(shownOf(page, change.shown)).toBeVisible();
 
         const before = (await pagesOf(page, path)).length;
         expect((await request.delete('/__admin/fault')).ok()).toBe(true);
@@ -251,7 +257,7 @@ for (const road of ROADS) {
         const retried = (await pagesOf(page, path)).slice(before);
         expect(retried.map((entry) => entry.status)).toEqual([200]);
         expect(queryOf(retried[0])[change.asks[0]]).toBe(change.asks[1]);
-        await expect(visible(page, change.shown)).toBeVisible();
+        await expect(shownOf(page, change.shown)).toBeVisible();
       });
     }
 

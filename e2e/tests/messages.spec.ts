@@ -13,8 +13,9 @@ test('messages filtered by priority, one opened, and a comment added', async ({ 
   await expect(page).toHaveURL(/\/home\/messages$/);
   const list = page.getByTestId('messages-list');
   await expect(list).toBeVisible();
-  await page.getByTestId('high-priority').click();
-  await expect(page.getByTestId('high-priority-active')).toBeVisible();
+  const high = page.getByRole('button', { name: 'High Priority', exact: true });
+  await high.click();
+  await expect(high).toHaveAttribute('aria-selected', 'true');
   const filters = async () =>
     (await requestLog(request))
       .filter((entry) => entry.path === 'ulmo')

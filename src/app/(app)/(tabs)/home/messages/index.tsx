@@ -19,7 +19,8 @@ const tagsOf = (map: MessageLabelMap): TagToggleItem[] =>
   MESSAGE_TAGS.map((label) => ({
     label,
     active: map[label] === 'true',
-    testID: label === 'Full Clears' ? 'full-clears' : label.toLowerCase().replace(' ', '-'),
+    // Only the full-clears tag carries an identifier of its own.
+    testID: label === 'Full Clears' ? 'full-clears' : undefined,
   }));
 
 function MessageRow({ message, last }: { message: ULMOMessage; last: boolean }) {
