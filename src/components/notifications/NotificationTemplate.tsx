@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, InteractionManager, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -16,15 +16,13 @@ import { closesOnRelease } from './swipeToClose';
 
 const weatherPicture: ImageSourcePropType = require('../../../assets/images/weather-alert.png');
 
-// The modal's closing animation; the next page opens once it is over.
-const CLOSE_ANIMATION_MS = 350;
-
 const close = () => router.back();
 
 function handleDismissAndNavigate(route: string) {
   close();
-  // Not cleared on unmount on purpose: the page is gone by then, and the hand-off must still happen.
-  setTimeout(() => router.push(route as never), CLOSE_ANIMATION_MS);
+  // The next page opens once the closing and whatever else is running are over, not after a guessed
+  // duration. Not cancelled on unmount on purpose: the page is gone by then, and the hand-off must happen.
+  InteractionManager.runAfterInteractions(() => router.push(route as never));
 }
 
 export function DetailTextBlock({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { InteractionManager } from 'react-native';
 
 import NotificationScreenWrapper from '@/app/(app)/(modals)/notification-template';
 import { setNotificationData } from '@/state/NotificationProvider';
@@ -23,8 +24,14 @@ describe('weather-alert page', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 
-  it('shows the alert, and its button closes the page before it opens the Accounts tab', () => {
+  it('shows the alert, and its button closes the page and opens the Accounts tab once the closing is over', () => {
     jest.useFakeTimers();
+    // The platform's queue of work that waits for running animations and interactions.
+    const waiting: (() => void)[] = [];
+    const after = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      waiting.push(task as () => void);
+      return { then: jest.fn(), cancel: jest.fn() } as never;
+    });
     setNotificationData({
       ...alert,
       detailBlocks: [
@@ -40,9 +47,12 @@ describe('weather-alert page', () => {
 
     fireEvent.press(screen.getByText('Place No Action'));
     expect(router.back).toHaveBeenCalledTimes(1);
+    // No guessed duration: time alone does not open the next page.
+    act(() => jest.advanceTimersByTime(5000));
     expect(router.push).not.toHaveBeenCalled();
-    act(() => jest.runAllTimers());
+    act(() => waiting.forEach((task) => task()));
     expect(router.push).toHaveBeenCalledWith('/accounts');
+    after.mockRestore();
     jest.useRealTimers();
   });
 
