@@ -18,17 +18,23 @@ export async function supportedBiometricKinds(): Promise<BiometricKind[]> {
 }
 
 /**
- * Shows the device's biometric prompt. True only when the user passed it; a failed, cancelled or impossible
- * check answers false. A physical device offers no passcode fallback, so the session cannot be unlocked by
- * someone who only knows the phone's PIN; emulators keep the fallback for testing.
+ * Shows the device's biometric prompt. True only when the user passed it; false when the check failed or
+ * was cancelled. An error of the check itself reaches the caller. A physical device offers no passcode
+ * fallback, so the session cannot be unlocked by someone who only knows the phone's PIN; emulators keep the
+ * fallback for testing.
  */
+export async function checkBiometrics(): Promise<boolean> {
+  const result = await LocalAuthentication.authenticateAsync({
+    disableDeviceFallback: Device.isDevice === true,
+    fallbackLabel: '',
+  });
+  return result.success === true;
+}
+
+/** The biometric check where an impossible check counts as a failed one: an error answers false. */
 export async function promptBiometrics(): Promise<boolean> {
   try {
-    const result = await LocalAuthentication.authenticateAsync({
-      disableDeviceFallback: Device.isDevice === true,
-      fallbackLabel: '',
-    });
-    return result.success === true;
+    return await checkBiometrics();
   } catch {
     return false;
   }

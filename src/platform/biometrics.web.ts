@@ -30,7 +30,9 @@ export async function supportedBiometricKinds(): Promise<BiometricKind[]> {
   return state.enrolled ? state.kinds : [];
 }
 
-export async function promptBiometrics(): Promise<boolean> {
+export async function checkBiometrics(): Promise<boolean> {
   const state = read();
   return state.enrolled && state.passes;
 }
+
+export const promptBiometrics = checkBiometrics;

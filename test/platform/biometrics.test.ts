@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { promptBiometrics, supportedBiometricKinds } from '@/platform/biometrics';
+import { checkBiometrics, promptBiometrics, supportedBiometricKinds } from '@/platform/biometrics';
 
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
@@ -16,9 +16,11 @@ describe('biometrics', () => {
     expect(auth.authenticateAsync.mock.lastCall?.[0]).not.toHaveProperty('promptMessage');
   });
 
-  it('a prompt that throws answers false', async () => {
+  it('a prompt that throws answers false; the plain check passes the error on', async () => {
     auth.authenticateAsync.mockRejectedValueOnce(new Error('no hardware'));
     expect(await promptBiometrics()).toBe(false);
+    auth.authenticateAsync.mockRejectedValueOnce(new Error('no hardware'));
+    await expect(checkBiometrics()).rejects.toThrow('no hardware');
   });
 
   it.each([

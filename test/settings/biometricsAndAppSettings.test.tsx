@@ -75,6 +75,18 @@ describe('app settings', () => {
     expect(JSON.parse(stored()!)).toEqual({ appUserNum: 1001, enabled: false });
   });
 
+  it('a check that ends in an error leaves the switch off, stores nothing and is not swallowed', async () => {
+    await renderSettings('/settings/settings-app');
+    check.mockRejectedValueOnce(new Error('no hardware'));
+    await act(async () => {
+      // Nobody waits for the flip: its rejection goes on to the app-wide report of unhandled rejections.
+      await expect(fireEvent(switchOf('biometrics'), 'valueChange', true)).rejects.toThrow('no hardware');
+    });
+    expect(switchOf('biometrics')).toHaveProp('on', false);
+    expect(auth.current?.biometricsEnabled).toBeNull();
+    expect(stored()).toBeNull();
+  });
+
   it('a theme card stores its mode; "system" removes the entry', async () => {
     await renderSettings('/settings/settings-app');
     fireEvent.press(screen.getByTestId('dark-mode-pressable'));

@@ -25,16 +25,9 @@ export const AppSwitch = forwardRef<Switch, AppSwitchProps>(function AppSwitch(
 
   const flip = async (next: boolean) => {
     if (disabled || !onValueChange) return;
-    if (onBeforeValueChange) {
-      let allowed: boolean;
-      try {
-        allowed = (await onBeforeValueChange(next)) === true;
-      } catch {
-        // A failed check is a refusal: the switch keeps its state.
-        allowed = false;
-      }
-      if (!allowed) return;
-    }
+    // A check that fails with an error leaves the switch as it is; the error is not swallowed here, so it
+    // reaches the app-wide report of unhandled rejections.
+    if (onBeforeValueChange && (await onBeforeValueChange(next)) !== true) return;
     onValueChange(next);
   };
 

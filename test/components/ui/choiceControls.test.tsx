@@ -149,7 +149,6 @@ describe('AppSwitch', () => {
   it.each<[string, () => boolean | Promise<boolean>, boolean]>([
     ['a promise of false', () => Promise.resolve(false), false],
     ['false', () => false, false],
-    ['a rejected promise', () => Promise.reject(new Error('cancelled')), false],
     ['a promise of true', () => Promise.resolve(true), true],
     ['true', () => true, true],
   ])('with a veto answering %s lets the flip through: %p', async (_name, veto, passes) => {
@@ -163,6 +162,27 @@ describe('AppSwitch', () => {
     await flip(true);
     expect(check).toHaveBeenCalledWith(true);
     expect(onValueChange.mock.calls).toEqual(passes ? [[true]] : []);
+    expect(screen.getByTestId('sw').props.on).toBe(false);
+  });
+
+  it('keeps its state when the veto fails with an error, and passes the error on rather than swallowing it', async () => {
+    const onValueChange = jest.fn();
+    renderWithProviders(
+      <AppSwitch
+        testID="sw"
+        value={false}
+        onValueChange={onValueChange}
+        onBeforeValueChange={() => Promise.reject(new Error('no hardware'))}
+      >
+        Biometrics
+      </AppSwitch>,
+    );
+    let flipped: Promise<unknown> | undefined;
+    await act(async () => {
+      flipped = fireEvent(screen.getByTestId('sw'), 'valueChange', true);
+      await expect(flipped).rejects.toThrow('no hardware');
+    });
+    expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('sw').props.on).toBe(false);
   });
 

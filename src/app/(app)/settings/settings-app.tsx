@@ -4,7 +4,7 @@ import { ThemeBox } from '@/components/settings/ThemeBox';
 import { Row } from '@/components/ui/Row';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { Tile } from '@/components/ui/Tile';
-import { promptBiometrics } from '@/platform/biometrics';
+import { checkBiometrics } from '@/platform/biometrics';
 import { useAuth, useAuthDispatch } from '@/state/AuthProvider';
 import { type Settings, useSettings, useSettingsDispatch } from '@/state/SettingsProvider';
 import { Space } from '@/theme';
@@ -42,8 +42,8 @@ export default function AppSettings() {
   const authDispatch = useAuthDispatch();
 
   // Turning biometric sign-in on needs the device's check first; turning it off needs none. A check that
-  // ends in an error is left to the app's report of unhandled rejections.
-  const handleBiometricsBeforeToggle = async (on: boolean) => (on ? promptBiometrics() : true);
+  // ends in an error leaves the switch as it is and goes on to the app's report of unhandled rejections.
+  const handleBiometricsBeforeToggle = async (on: boolean) => (on ? checkBiometrics() : true);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
