@@ -58,7 +58,8 @@ export function PdfView({ uri, width, height, style, onLoadComplete, testID }: P
     };
   }, [uri]);
   return (
-    <View testID={testID} style={[{ width, height }, style]}>
+    // Centred, as the phone's viewer shows a page that fits within its box.
+    <View testID={testID} style={[{ width, height }, styles.box, style]}>
       {lines ? (
         <View testID="pdf-first-page" style={[styles.sheet, { height: Math.min(height, width * 1.3) }]}>
           {lines.map((line, index) => (
@@ -87,6 +88,7 @@ export function PdfView({ uri, width, height, style, onLoadComplete, testID }: P
 }
 
 const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', marginHorizontal: 24, padding: 24, gap: 6 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#111111' },
   line: { fontSize: 11, color: '#111111' },

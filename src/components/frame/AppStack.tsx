@@ -1,9 +1,9 @@
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from 'expo-router/build/react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -33,8 +33,14 @@ export function StackHeaderBackground({ children }: { children: ReactNode }) {
 
 /** The themed stack navigator of every stack layout of the app. */
 export function AppStack({ children, initialRouteName, screenOptions }: AppStackProps) {
-  const { colors } = useTheme();
+  const { colors, colorScheme } = useTheme();
   const background = colors.background.default.secondary;
+  // The navigator paints its cards and sheets (under a screen's own header too) from its theme: without
+  // this they keep the navigator's light default, which shows around headers in the dark scheme.
+  const navigationTheme = useMemo(() => {
+    const base = colorScheme === 'dark' ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background, card: background } };
+  }, [colorScheme, background]);
   const header = screenOptions?.header;
   const options: NativeStackNavigationOptions = {
     contentStyle: StyleSheet.flatten([{ backgroundColor: background }, screenOptions?.contentStyle]),
@@ -44,9 +50,11 @@ export function AppStack({ children, initialRouteName, screenOptions }: AppStack
   };
   if (screenOptions?.headerShown !== undefined) options.headerShown = screenOptions.headerShown;
   return (
-    <Stack initialRouteName={initialRouteName} screenOptions={options}>
-      {children}
-    </Stack>
+    <NavigationThemeProvider value={navigationTheme}>
+      <Stack initialRouteName={initialRouteName} screenOptions={options}>
+        {children}
+      </Stack>
+    </NavigationThemeProvider>
   );
 }
 
