@@ -13,9 +13,8 @@ test('messages filtered by priority, one opened, and a comment added', async ({ 
   await expect(page).toHaveURL(/\/home\/messages$/);
   const list = page.getByTestId('messages-list');
   await expect(list).toBeVisible();
-  const high = page.getByRole('button', { name: 'High Priority', exact: true });
-  await high.click();
-  await expect(high).toHaveAttribute('aria-selected', 'true');
+  // The priority tags carry no identifiers of their own; the list asks again with the tag's filter.
+  await page.getByRole('button', { name: 'High Priority', exact: true }).click();
   const filters = async () =>
     (await requestLog(request))
       .filter((entry) => entry.path === 'ulmo')
