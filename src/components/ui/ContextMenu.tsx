@@ -65,10 +65,7 @@ export function ContextMenu({ actions, title, style, children }: ContextMenuProp
   // The system's menu is drawn in the device's scheme; where the app draws the menu itself (the web
   // preview) it sits on the app's own surface, so its titles take the app's colours as well.
   const titleColors = NativePopupMenu ? (systemTheme === 'dark' ? ColorsDark : ColorsLight) : colors;
-  const entries = useMemo(
-    () => toMenuEntries(actions, titleColors, colors),
-    [actions, titleColors, colors],
-  );
+  const entries = useMemo(() => toMenuEntries(actions, titleColors, colors), [actions, titleColors, colors]);
 
   const choose = useCallback(
     (id: string) => {

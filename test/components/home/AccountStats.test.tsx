@@ -6,7 +6,10 @@ import { ancestorWithStyle, flatStyle } from '../ui/flatStyle';
 
 jest.mock('@/components/home/StatTiles', () => {
   const { Text } = jest.requireActual('react-native');
-  const named = (name: string) => () => <Text>{name}</Text>;
+  const named = (name: string) =>
+    function StatTile() {
+      return <Text>{name}</Text>;
+    };
   return {
     OHETile: named('OHE'),
     ExcessActivityTile: named('Excess'),

@@ -105,7 +105,12 @@ describe('ContextMenu drawn by the cross-platform menu', () => {
   it('draws the menu it draws itself wholly in the app’s scheme and font, whatever the device shows', () => {
     renderWithProviders(
       <MenuProvider>
-        <ContextMenu actions={[{ id: 'a', title: 'Alpha' }, { id: 'x', title: 'Expire', destructive: true }]}>
+        <ContextMenu
+          actions={[
+            { id: 'a', title: 'Alpha' },
+            { id: 'x', title: 'Expire', destructive: true },
+          ]}
+        >
           <Text>More</Text>
         </ContextMenu>
       </MenuProvider>,
