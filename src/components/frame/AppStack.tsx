@@ -22,15 +22,6 @@ export interface AppStackProps {
 
 const noHeader = () => null;
 
-/**
- * A header on the stack's background: the navigator's own backdrop behind a custom header is not the
- * app's theme. A screen that brings its own header wraps it in this too.
- */
-export function StackHeaderBackground({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
-  return <View style={{ backgroundColor: colors.background.default.secondary }}>{children}</View>;
-}
-
 /** The themed stack navigator of every stack layout of the app. */
 export function AppStack({ children, initialRouteName, screenOptions }: AppStackProps) {
   const { colors, colorScheme } = useTheme();
@@ -45,7 +36,9 @@ export function AppStack({ children, initialRouteName, screenOptions }: AppStack
   const options: NativeStackNavigationOptions = {
     contentStyle: StyleSheet.flatten([{ backgroundColor: background }, screenOptions?.contentStyle]),
     header: header
-      ? (props: NativeStackHeaderProps) => <StackHeaderBackground>{header(props)}</StackHeaderBackground>
+      ? (props: NativeStackHeaderProps) => (
+          <View style={{ backgroundColor: background }}>{header(props)}</View>
+        )
       : noHeader,
   };
   if (screenOptions?.headerShown !== undefined) options.headerShown = screenOptions.headerShown;

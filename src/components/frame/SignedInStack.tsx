@@ -9,7 +9,7 @@ import { PageHeader } from '@/components/ui/PageHeader';
 import { SheetOverlayHeader } from '@/components/ui/SheetOverlayHeader';
 import { Space, useTheme } from '@/theme';
 
-import { AppStack, StackHeaderBackground } from './AppStack';
+import { AppStack } from './AppStack';
 
 const onWeb = Platform.OS === 'web';
 
@@ -61,15 +61,13 @@ export function SignedInStack() {
           // The web preview has no grabber or swipe to close the sheet: its header closes it there and
           // takes the full header height that the grabber shares on the phone.
           header: () => (
-            <StackHeaderBackground>
-              <SheetOverlayHeader
-                variant="primary"
-                title="Edit Home"
-                subtitle="Customize your home screen tiles."
-                isHandleVisible={!onWeb}
-                onClose={onWeb ? () => router.back() : undefined}
-              />
-            </StackHeaderBackground>
+            <SheetOverlayHeader
+              variant="primary"
+              title="Edit Home"
+              subtitle="Customize your home screen tiles."
+              isHandleVisible={!onWeb}
+              onClose={onWeb ? () => router.back() : undefined}
+            />
           ),
           contentStyle: { ...sheet, paddingTop: Space[400] },
         }}

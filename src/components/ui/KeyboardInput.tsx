@@ -92,10 +92,7 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
     }
     if (taken instanceof Promise) {
       void taken.then((ok) => {
-        if (ok !== false) return;
-        setText((now) => (now === '' ? submitted : now));
-        // On the web the text handed back shows in the bar again.
-        setAsked(true);
+        if (ok === false) setText((now) => (now === '' ? submitted : now));
       });
     }
   };
