@@ -1,11 +1,8 @@
-import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import MessageDetails from '@/app/(app)/(tabs)/home/messages/[messageNum]';
 import { alert } from '@/platform/alert';
-import { ThemeProvider } from '@/theme';
-import { testSafeAreaMetrics } from 'test/render';
+import { ThemedRoot } from 'test/support/routerRoot';
 import { installFakeTransport } from 'test/support/transport';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
@@ -24,18 +21,9 @@ const POST = 'POST ulmo/9/comment';
 const ADD_FAILED = 'An error occurred while adding the comment.';
 
 function openMessage() {
-  function Root() {
-    return (
-      <ThemeProvider deviceTheme="light">
-        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-          <Slot />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    );
-  }
   const query = new URLSearchParams({ messageJson: JSON.stringify(MESSAGE) });
   renderRouter(
-    { _layout: Root, 'home/messages/[messageNum]': MessageDetails },
+    { _layout: ThemedRoot, 'home/messages/[messageNum]': MessageDetails },
     { initialUrl: `/home/messages/9?${query}` },
   );
 }

@@ -1,10 +1,8 @@
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import InvalidPanelTypes from '@/app/(app)/invalid-panel-types';
-import { ThemeProvider } from '@/theme';
-import { testSafeAreaMetrics } from 'test/render';
+import { ThemedRoot } from 'test/support/routerRoot';
 import { installFakeTransport } from 'test/support/transport';
 
 const transport = installFakeTransport();
@@ -16,21 +14,11 @@ const panel = (devNum: number, siteName: string) => ({
   xmit: `X${devNum}`,
 });
 
-function Root() {
-  return (
-    <ThemeProvider deviceTheme="light">
-      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <Slot />
-      </SafeAreaProvider>
-    </ThemeProvider>
-  );
-}
-
 describe('a list of panels to fix', () => {
   it('says so when its reload after a save fails, rather than showing the panels of before', async () => {
     transport.on(ROUTE, { body: { result: [panel(1, 'Maple House'), panel(2, 'Oak Barn')], count: 2 } });
     renderRouter(
-      { _layout: Root, 'invalid-panel-types': InvalidPanelTypes },
+      { _layout: ThemedRoot, 'invalid-panel-types': InvalidPanelTypes },
       { initialUrl: '/invalid-panel-types' },
     );
     expect(await screen.findByText('Maple House')).toBeOnTheScreen();

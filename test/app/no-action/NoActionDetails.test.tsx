@@ -1,10 +1,7 @@
-import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import NoActionDetails from '@/app/(app)/no-action-details';
-import { ThemeProvider } from '@/theme';
-import { testSafeAreaMetrics } from 'test/render';
+import { ThemedRoot } from 'test/support/routerRoot';
 import { installFakeTransport } from 'test/support/transport';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
@@ -34,18 +31,9 @@ const scheduleAnswer = {
 const eventsAnswer = { body: [{ eventOpAct: 'Burglary Alarm', date: '2025-01-02T10:00:00Z' }] };
 
 function openDetails() {
-  function Root() {
-    return (
-      <ThemeProvider deviceTheme="light">
-        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-          <Slot />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    );
-  }
   const query = new URLSearchParams({ noActionJson: JSON.stringify(recurring) });
   renderRouter(
-    { _layout: Root, 'no-action-details': NoActionDetails },
+    { _layout: ThemedRoot, 'no-action-details': NoActionDetails },
     { initialUrl: `/no-action-details?${query}` },
   );
 }
