@@ -1,11 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 
-import ContactsList from '@/app/(app)/account-overview/contacts-list';
 import { clearMemoryCopies } from '@/services/memoryCache';
-import { useAccount } from '@/state/AccountProvider';
 import { ROW_HEIGHT } from 'test/support/reorderableList';
+import { ListAfterOverview } from 'test/support/contactsListAfterOverview';
 import { installFakeTransport } from 'test/support/transport';
 
 import { renderAccountScreen } from '../accountConfig/harness';
@@ -27,14 +25,6 @@ const contact = (contactNum: number, name: string, seqNum: number) => ({
   keyType: 'Site',
   phones: [],
 });
-
-function ListAfterOverview() {
-  const { getAccountUdfs } = useAccount();
-  useEffect(() => {
-    void getAccountUdfs(12);
-  }, [getAccountUdfs]);
-  return <ContactsList />;
-}
 
 describe('dragging a contact on the phone', () => {
   it('plays a light tap at each new landing place and saves the call order it was dropped into', async () => {

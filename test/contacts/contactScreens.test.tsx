@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 
 import BadPhones from '@/app/(app)/account-overview/bad-phones';
 import ContactDetails from '@/app/(app)/account-overview/contact-details';
-import ContactsList from '@/app/(app)/account-overview/contacts-list';
 import EmailDetails from '@/app/(app)/account-overview/email-details';
 import PhoneDetails from '@/app/(app)/account-overview/phone-details';
 import { clearMemoryCopies } from '@/services/memoryCache';
-import { useAccount } from '@/state/AccountProvider';
 import { lastAlert } from 'test/support/alert';
+import { ListAfterOverview } from 'test/support/contactsListAfterOverview';
 import { installFakeTransport } from 'test/support/transport';
 
 import { renderAccountScreen } from '../accountConfig/harness';
@@ -54,15 +52,6 @@ function station(contacts: object[]) {
   transport.on('GET email/12', {
     body: [{ email: 'desk@example.com', seqNum: 1, keyNum: 12, keyType: 'Site' }],
   });
-}
-
-// Stands in for the account overview, which loads the account's user-defined fields before it opens the list.
-function ListAfterOverview() {
-  const { getAccountUdfs } = useAccount();
-  useEffect(() => {
-    void getAccountUdfs(12);
-  }, [getAccountUdfs]);
-  return <ContactsList />;
 }
 
 const routes = {
