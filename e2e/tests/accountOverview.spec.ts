@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { requestLog, resetDemo, signIn, slideToConfirm } from './helpers';
+import { openOverviewBySearch, requestLog, resetDemo, signIn, slideToConfirm } from './helpers';
 
 // One account's overview, reached from the Accounts tab's search, against the demo central station.
 
@@ -12,13 +12,7 @@ async function openOverview(page: Page, xmit: string) {
     };
   });
   await signIn(page);
-  await page.getByTestId('tab-accounts').click();
-  const field = page.getByTestId('accounts-home').getByTestId('account-search-input');
-  await field.click();
-  await field.fill(xmit);
-  await field.press('Enter');
-  await page.getByTestId('account-search-row-0').click();
-  await expect(page).toHaveURL(/\/account-overview\/overview\?siteNum=\d+&devNum=\d+/);
+  await openOverviewBySearch(page, xmit);
 }
 
 test.beforeEach(async ({ request }) => {

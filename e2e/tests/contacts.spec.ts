@@ -1,34 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { requestLog, resetDemo, signIn, visible } from './helpers';
+import { openFavouriteContacts, requestLog, resetDemo, shown, signIn, visible } from './helpers';
 
 // Site 10001 of the demo dealer allows every edit; its first panel is 100010 (account VD100010). Its first
 // premise phone is flagged, and its contacts are numbered 1, 2, 3, … (demo-server/seed).
 const SITE = 10001;
-
-/** The contacts list of the demo user's first favourite, reached through its overview. */
-async function openContacts(page: Page) {
-  await page.getByTestId('tab-accounts').click();
-  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-  await page.getByText('VD100010', { exact: true }).first().click();
-  await expect(page).toHaveURL(/account-overview\/overview/);
-  await page.getByText('Contacts', { exact: true }).first().click();
-  await expect(page).toHaveURL(/account-overview\/contacts-list/);
-  await expect(visible(page, 'contact-row-0')).toBeVisible();
-}
 
 const sent = async (page: Page, method: string, path: RegExp | string) =>
   (await requestLog(page.request)).filter(
     (entry) =>
       entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
   );
-
-/** The copy of a text that shows (stacks keep the screens they left in the page). */
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 const segment = (page: Page, name: string) =>
   page
@@ -43,7 +25,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('reorders the call list, and "Undo" puts it back with both orders sent', async ({ page }) => {
-  await openContacts(page);
+  await openFavouriteContacts(page);
   const first = (await visible(page, 'contact-row-0').innerText()).split('\n')[0];
   const second = (await visible(page, 'contact-row-1').innerText()).split('\n')[0];
   await page.screenshot({ path: 'e2e/.artifacts/contacts-list.png' });
@@ -76,7 +58,7 @@ test('reorders the call list, and "Undo" puts it back with both orders sent', as
 test('creates a contact with two staged phones: the contact first, then each phone in turn', async ({
   page,
 }) => {
-  await openContacts(page);
+  await openFavouriteContacts(page);
   await visible(page, 'add-contact-button').click();
   await expect(shown(page, 'Add Contact')).toBeVisible();
   await visible(page, 'first-name-input').fill('Robin');
@@ -117,7 +99,7 @@ test('creates a contact with two staged phones: the contact first, then each pho
 test('a premise phone saved with an order number in use shows "Order number already exists."', async ({
   page,
 }) => {
-  await openContacts(page);
+  await openFavouriteContacts(page);
   await segment(page, 'Premises').click();
   await expect(visible(page, 'phone-row-1')).toBeVisible();
   const taken = (await visible(page, 'phone-row-1').innerText()).match(/#(\d+)/)![1];
@@ -133,7 +115,7 @@ test('a premise phone saved with an order number in use shows "Order number alre
 });
 
 test('adds, changes and deletes an e-mail address', async ({ page }) => {
-  await openContacts(page);
+  await openFavouriteContacts(page);
   await segment(page, 'Emails').click();
   await visible(page, 'add-premise-btn').click();
   await expect(shown(page, 'Add Email')).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, latestCode, openSignIn, resetDemo, signIn, visible } from './helpers';
+import { addFault, latestCode, messageWords, openSignIn, resetDemo, signIn, visible } from './helpers';
 
 // Every call of the signed-out roads (sign-in, MFA, onboarding, recovery) under each server fault: the app
 // does not crash, says something readable (never an empty message or raw JSON) and never reads the failure
@@ -148,17 +148,6 @@ const failureMessage = (page: Page, road: Road) => {
   );
   return road.inline ? shown.or(page.getByText(road.inline)) : shown;
 };
-
-/** The words of a message without its title and buttons. */
-async function messageWords(message: Locator): Promise<string> {
-  let words = await message.innerText();
-  const parts = [
-    ...(await message.locator('[role="heading"]').allInnerTexts()),
-    ...(await message.locator('[role="button"]').allInnerTexts()),
-  ];
-  for (const part of parts) words = words.replace(part, '');
-  return words.trim();
-}
 
 async function expectNoSuccess(page: Page, road: Road) {
   if ('url' in road.success) await expect(page).not.toHaveURL(road.success.url);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../demo-server/requestLog';
 
@@ -46,6 +46,35 @@ export async function returnToForeground(page: Page) {
 
 export const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The copy of a text that shows (stacks keep the screens they left in the page). */
+export const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The overview of the account found by its number, from the Accounts tab's search. */
+export async function openOverviewBySearch(page: Page, xmit: string) {
+  await page.getByTestId('tab-accounts').click();
+  const field = page.getByTestId('accounts-home').getByTestId('account-search-input');
+  await field.click();
+  await field.fill(xmit);
+  await field.press('Enter');
+  await page.getByTestId('account-search-row-0').click();
+  await expect(page).toHaveURL(/\/account-overview\/overview\?siteNum=\d+&devNum=\d+/);
+}
+
+/** The contacts list of the demo user's first favourite (site 10001, account VD100010), through its overview. */
+export async function openFavouriteContacts(page: Page) {
+  await page.getByTestId('tab-accounts').click();
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await page.getByText('VD100010', { exact: true }).first().click();
+  await expect(page).toHaveURL(/account-overview\/overview/);
+  await page.getByText('Contacts', { exact: true }).first().click();
+  await expect(page).toHaveURL(/account-overview\/contacts-list/);
+  await expect(visible(page, 'contact-row-0')).toBeVisible();
+}
+
 /** The newest one-time code the demo sent to a user (by username) or to a phone or address (by sentTo). */
 export async function latestCode(
   request: APIRequestContext,
@@ -71,6 +100,11 @@ export async function latestCode(
 export async function slideToConfirm(page: Page) {
   const track = page.getByTestId('slide-to-confirm-track').last();
   await expect(track).toContainText('Slide To Confirm');
+  await dragAcross(page, track);
+}
+
+/** Drags a slide-to-confirm track from its thumb's resting place to the far end, and lets go once it says so. */
+export async function dragAcross(page: Page, track: Locator) {
   const box = (await track.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + 6 + 28;
@@ -79,4 +113,36 @@ export async function slideToConfirm(page: Page) {
   for (let step = 1; step <= 20; step++) await page.mouse.move(x + ((box.width - 40) * step) / 20, y);
   await expect(track.getByText('Release')).toBeVisible();
   await page.mouse.up();
+}
+
+/** The words of a message without its title and buttons. */
+export async function messageWords(message: Locator): Promise<string> {
+  let words = await message.innerText();
+  const parts = [
+    ...(await message.locator('[role="heading"]').allInnerTexts()),
+    ...(await message.locator('[role="button"]').allInnerTexts()),
+  ];
+  for (const part of parts) words = words.replace(part, '');
+  return words.trim();
+}
+
+/** The first message of the Messages tile, opened from Home (the tile may sit below the fold). */
+export async function openFirstMessage(page: Page) {
+  await page.getByTestId('home-page-scroll').hover();
+  const tile = page.getByTestId('mini-tile-touchable').filter({ hasText: 'Messages' });
+  for (let i = 0; i < 10 && !(await tile.isVisible()); i++) await page.mouse.wheel(0, 400);
+  await tile.click();
+  await page.getByTestId('messages-list').getByText(/\w/).first().click();
+  await expect(page).toHaveURL(/\/home\/messages\/\d+/);
+}
+
+/** The first premise phone's edit form, from an account's contacts list. */
+export async function openFirstPremisePhone(page: Page) {
+  await page
+    .getByRole('button', { name: 'Premises', exact: true })
+    .or(page.getByText('Premises', { exact: true }))
+    .first()
+    .click();
+  await visible(page, 'phone-row-0').click();
+  await expect(shown(page, 'Edit Premise Number')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { addFault, alertDialog, requestLog, resetDemo, signIn, visible } from './helpers';
+import { addFault, alertDialog, openFirstMessage, requestLog, resetDemo, signIn, visible } from './helpers';
 
 // Loads that fail, as a user meets them against the demo central station's faults: each says so, asks
 // again where it should, and never reads as "none" or "done".
@@ -143,12 +143,7 @@ test('a message comment keeps its text when the post fails, and a saved one is n
   request,
 }) => {
   await signIn(page);
-  await page.getByTestId('home-page-scroll').hover();
-  const tile = page.getByTestId('mini-tile-touchable').filter({ hasText: 'Messages' });
-  for (let i = 0; i < 10 && !(await tile.isVisible()); i++) await page.mouse.wheel(0, 400);
-  await tile.click();
-  await page.getByTestId('messages-list').getByText(/\w/).first().click();
-  await expect(page).toHaveURL(/\/home\/messages\/\d+/);
+  await openFirstMessage(page);
   const messageNum = new URL(page.url()).pathname.split('/').at(-1);
   await expect(page.getByTestId('add-comment-btn')).toBeEnabled();
 

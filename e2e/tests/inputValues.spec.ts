@@ -1,27 +1,20 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { requestLog, resetDemo, signIn, visible } from './helpers';
+import {
+  openFavouriteContacts,
+  openFirstPremisePhone,
+  requestLog,
+  resetDemo,
+  shown,
+  signIn,
+  visible,
+} from './helpers';
 
 // What a user types is saved as they meant it: phone numbers pasted whole or with the country code, no
 // number lost to letters, no name of blanks, names without surrounding blanks, and a renamed contact that
 // keeps its place in the call list.
 
 const SITE = 10001;
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-async function openContacts(page: Page) {
-  await page.getByTestId('tab-accounts').click();
-  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-  await page.getByText('VD100010', { exact: true }).first().click();
-  await expect(page).toHaveURL(/account-overview\/overview/);
-  await page.getByText('Contacts', { exact: true }).first().click();
-  await expect(visible(page, 'contact-row-0')).toBeVisible();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
@@ -32,7 +25,7 @@ test.beforeEach(async ({ page, request }) => {
 test('a renamed contact keeps its order and shows its new name; blanks alone are not a name', async ({
   page,
 }) => {
-  await openContacts(page);
+  await openFavouriteContacts(page);
   await expect(visible(page, 'contact-row-0')).toContainText('#1');
   await visible(page, 'contact-row-0').click();
   const first = visible(page, 'first-name-input');
@@ -58,14 +51,8 @@ test('a renamed contact keeps its order and shows its new name; blanks alone are
 });
 
 test('phone numbers pasted with brackets or the country code are kept whole', async ({ page }) => {
-  await openContacts(page);
-  await page
-    .getByRole('button', { name: 'Premises', exact: true })
-    .or(page.getByText('Premises', { exact: true }))
-    .first()
-    .click();
-  await visible(page, 'phone-row-0').click();
-  await expect(shown(page, 'Edit Premise Number')).toBeVisible();
+  await openFavouriteContacts(page);
+  await openFirstPremisePhone(page);
   const phone = visible(page, 'phone-number-input');
   for (const [typed, kept] of [
     ['(215) 555-0199', '215-555-0199'],

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { addFault, alertDialog, requestLog, resetDemo, signIn, visible } from './helpers';
+import {
+  addFault,
+  alertDialog,
+  openOverviewBySearch,
+  requestLog,
+  resetDemo,
+  signIn,
+  visible,
+} from './helpers';
 
 // The paged lists of the signed-in screens under a server fault: on a change of tag, period or panel, and on
 // a later page. What the user sees: a clear error with "Try Again", never a row of another choice under the
@@ -48,22 +56,11 @@ async function fromHome(page: Page, tile: Locator, url: RegExp) {
   await expect(page).toHaveURL(url);
 }
 
-/** The overview of the account found by its number, from the Accounts tab. */
-async function openAccount(page: Page, xmit: string) {
-  await page.getByTestId('tab-accounts').click();
-  const field = page.getByTestId('accounts-home').getByTestId('account-search-input');
-  await field.click();
-  await field.fill(xmit);
-  await field.press('Enter');
-  await page.getByTestId('account-search-row-0').click();
-  await expect(page).toHaveURL(/\/account-overview\/overview/);
-}
-
 const miniTile = (page: Page, title: string) =>
   page.getByTestId('mini-tile-touchable').filter({ hasText: title });
 
 async function openZones(page: Page) {
-  await openAccount(page, 'VD100011');
+  await openOverviewBySearch(page, 'VD100011');
   await page.getByText('Zones', { exact: true }).first().click();
   await expect(visible(page, 'zones-list').getByRole('button').first()).toBeVisible();
 }
@@ -174,7 +171,7 @@ const ROADS: ListRoad[] = [
   {
     name: "an account's No Actions",
     open: async (page) => {
-      await openAccount(page, 'VD100014');
+      await openOverviewBySearch(page, 'VD100014');
       await miniTile(page, 'No Action').click();
       await expect(page).toHaveURL(/\/account-overview\/no-actions/);
       await expect(rowsOf('no-actions-list')(page).first()).toBeVisible();
@@ -324,7 +321,7 @@ test("the No Actions tab's tags are its own: an account's No Action page opens w
   await visible(page, 'my-no-actions-tag').click();
   await expect(visible(page, 'my-no-actions-tag-active')).toBeVisible();
 
-  await openAccount(page, 'VD100014');
+  await openOverviewBySearch(page, 'VD100014');
   await miniTile(page, 'No Action').click();
   await expect(page).toHaveURL(/\/account-overview\/no-actions/);
   await expect(visible(page, 'my-no-actions-tag')).toBeVisible();

@@ -1,6 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { addFault, alertDialog, requestLog, resetDemo, signIn, slideToConfirm, visible } from './helpers';
+import {
+  addFault,
+  alertDialog,
+  openFavouriteContacts,
+  openFirstPremisePhone,
+  openOverviewBySearch,
+  requestLog,
+  resetDemo,
+  shown,
+  signIn,
+  slideToConfirm,
+  visible,
+} from './helpers';
 
 // Roads a new user takes that must end where they meant to go: after a removal or a reinstate, after the
 // biometrics offer, through a menu inside a tile, out of Customize Home, into a message comment, and the
@@ -9,12 +21,6 @@ import { addFault, alertDialog, requestLog, resetDemo, signIn, slideToConfirm, v
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 /** The opacity the user sees: the product of the element's own and its ancestors'. */
 const seenOpacity = (locator: Locator) =>
@@ -25,16 +31,6 @@ const seenOpacity = (locator: Locator) =>
     }
     return opacity;
   });
-
-async function openOverview(page: Page, xmit: string) {
-  await page.getByTestId('tab-accounts').click();
-  const field = page.getByTestId('accounts-home').getByTestId('account-search-input');
-  await field.click();
-  await field.fill(xmit);
-  await field.press('Enter');
-  await page.getByTestId('account-search-row-0').click();
-  await expect(page).toHaveURL(/\/account-overview\/overview\?siteNum=\d+&devNum=\d+/);
-}
 
 async function scrollHomeTo(page: Page, testId: string) {
   await page.getByTestId('home-page-scroll').hover();
@@ -51,7 +47,7 @@ test('removing and then reinstating a No Action from its details page, reached f
   await signIn(page);
   await expect(page).toHaveURL(/\/home$/);
   // Site 10003 (VD100014) is on a running No Action of the whole account.
-  await openOverview(page, 'VD100014');
+  await openOverviewBySearch(page, 'VD100014');
   await visible(page, 'mini-tile-no-action').click();
   await expect(page).toHaveURL(/\/account-overview\/no-actions/);
   await visible(page, 'no-actions-list').getByRole('button').first().click();
@@ -236,13 +232,7 @@ test.describe('signed in', () => {
 async function openContacts(page: Page) {
   await signIn(page);
   await expect(page).toHaveURL(/\/home$/);
-  await page.getByTestId('tab-accounts').click();
-  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-  await page.getByText('VD100010', { exact: true }).first().click();
-  await expect(page).toHaveURL(/account-overview\/overview/);
-  await page.getByText('Contacts', { exact: true }).first().click();
-  await expect(page).toHaveURL(/account-overview\/contacts-list/);
-  await expect(visible(page, 'contact-row-0')).toBeVisible();
+  await openFavouriteContacts(page);
 }
 
 test('a contact saved again after its phone failed also sends the name changed meanwhile', async ({
@@ -303,13 +293,7 @@ test('a stored CNSMS phone opens unchanged, with Notifications as stored', async
     await route.fulfill({ response, json });
   });
   await openContacts(page);
-  await page
-    .getByRole('button', { name: 'Premises', exact: true })
-    .or(page.getByText('Premises', { exact: true }))
-    .first()
-    .click();
-  await visible(page, 'phone-row-0').click();
-  await expect(shown(page, 'Edit Premise Number')).toBeVisible();
+  await openFirstPremisePhone(page);
   await expect(shown(page, 'Phone type does not support notifications.')).toBeVisible();
   await expect(visible(page, 'save-button')).toBeDisabled();
   await visible(page, 'page-header-left-btn').click();

@@ -1,6 +1,15 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, resetDemo, signIn, visible } from './helpers';
+import {
+  addFault,
+  dragAcross,
+  messageWords,
+  openFirstMessage,
+  resetDemo,
+  shown,
+  signIn,
+  visible,
+} from './helpers';
 
 // Every save of the signed-in screens under each server fault: the user reads a clear error, nothing shows
 // as saved and the form keeps what was typed, so the save can be sent again. A save the server never
@@ -24,12 +33,6 @@ interface Save {
 
 const SITE = 10001;
 const PANEL = 100010;
-
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 async function openAccount(page: Page, ...entries: string[]) {
   await page.getByTestId('tab-accounts').click();
@@ -88,14 +91,7 @@ async function openFirstNoAction(page: Page) {
 async function slide(page: Page) {
   const track = page.getByTestId('slide-to-confirm-track').last();
   await expect(track).not.toContainText(/Working on it|Confirmed!|Disabled/);
-  const box = (await track.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + 6 + 28;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x + ((box.width - 40) * step) / 20, y);
-  await expect(track.getByText('Release')).toBeVisible();
-  await page.mouse.up();
+  await dragAcross(page, track);
 }
 
 const slideReady = (page: Page) =>
@@ -247,12 +243,7 @@ const SAVES: Save[] = [
     name: 'message comment',
     target: { method: 'POST', pathPattern: '^ulmo/\\d+/comment$' },
     open: async (page) => {
-      await page.getByTestId('home-page-scroll').hover();
-      const tile = page.getByTestId('mini-tile-touchable').filter({ hasText: 'Messages' });
-      for (let i = 0; i < 10 && !(await tile.isVisible()); i++) await page.mouse.wheel(0, 400);
-      await tile.click();
-      await page.getByTestId('messages-list').getByText(/\w/).first().click();
-      await expect(page).toHaveURL(/\/home\/messages\/\d+/);
+      await openFirstMessage(page);
       await page.getByTestId('add-comment-btn').click();
       await page.getByPlaceholder('Comment').fill('Called the customer back');
     },
@@ -353,17 +344,6 @@ const FAULTS: { name: string; fault: Record<string, unknown> }[] = [
 /** The message a failure shows: the alert or a snackbar (a confirmation dialog may still be closing). */
 const failureMessage = (page: Page) =>
   page.locator('[role="alertdialog"]:visible, [data-testid="snackbar-animated-view"]:visible').first();
-
-/** The words of a message without its title and buttons. */
-async function messageWords(message: Locator): Promise<string> {
-  let words = await message.innerText();
-  const parts = [
-    ...(await message.locator('[role="heading"]').allInnerTexts()),
-    ...(await message.locator('[role="button"]').allInnerTexts()),
-  ];
-  for (const part of parts) words = words.replace(part, '');
-  return words.trim();
-}
 
 /** A clear failure, nothing shown as saved, and what was typed still there; the message is closed after. */
 async function expectFailure(page: Page, save: Save, says?: RegExp, timeout?: number) {
