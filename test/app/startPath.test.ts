@@ -17,10 +17,10 @@ const { appDir, isStartRoute } = require('../../scripts/startRoutes') as {
 const srcDir = resolve(appDir, '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 
-function resolveImport(from: string, spec: string): string | null {
+function resolveImport(from: string, specifier: string): string | null {
   let base: string;
-  if (spec.startsWith('@/')) base = join(srcDir, spec.slice(2));
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  if (specifier.startsWith('@/')) base = join(srcDir, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return null; // a package
   for (const candidate of [
     ...EXTENSIONS.map((e) => base + e),
@@ -29,7 +29,7 @@ function resolveImport(from: string, spec: string): string | null {
     if (existsSync(candidate)) return candidate;
   }
   if (existsSync(base) && statSync(base).isFile()) return base;
-  throw new Error(`${relative(srcDir, from)}: cannot resolve ${spec}`);
+  throw new Error(`${relative(srcDir, from)}: cannot resolve ${specifier}`);
 }
 
 /** The specifiers a file imports statically (`import type` and `import()` bring nothing into the file). */
@@ -56,8 +56,8 @@ function entryModules(): Set<string> {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const spec of staticImports(file)) {
-      const target = resolveImport(file, spec);
+    for (const specifier of staticImports(file)) {
+      const target = resolveImport(file, specifier);
       if (target && !seen.has(target)) queue.push(target);
     }
   }
