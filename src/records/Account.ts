@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
 
 import { Device, isActiveStatus } from './Device';
-import { asObject, copyFields, type FieldsOf, readText } from './readers';
+import { asObject, readText } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const accountFields = {
   address: 'text',

@@ -1,5 +1,6 @@
 import { Permit } from './Permit';
-import { asObject, copyFields, type FieldsOf, readList } from './readers';
+import { asObject, readList } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const agencyFields = {
   agencyNum: 'number',

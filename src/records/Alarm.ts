@@ -2,7 +2,8 @@ import type { DateTime } from 'luxon';
 
 import { formatDateTime } from '@/utils/formats';
 
-import { asObject, copyFields, type FieldsOf, readDate, readFlag } from './readers';
+import { asObject, readFlag } from './readers';
+import { copyFields, type FieldsOf, readDate } from './fields';
 import { Signal } from './Signal';
 
 // Kept and handed over with the alarm (they travel in its JSON to the alarm page); no screen shows them.

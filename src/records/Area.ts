@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { asList, asObject, copyFields, type FieldsOf, readDate, readList, readNumber } from './readers';
+import { asList, asObject, readList, readNumber } from './readers';
+import { copyFields, type FieldsOf, readDate } from './fields';
 import { Zone } from './Zone';
 
 const areaFieldsHead = {

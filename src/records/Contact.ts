@@ -2,7 +2,8 @@ import { ContactListMember } from './ContactListMember';
 import { EmailAddress } from './EmailAddress';
 import { NotifyCode } from './NotifyCode';
 import { Phone } from './Phone';
-import { asObject, copyFields, type FieldsOf, readList, readText } from './readers';
+import { asObject, readList, readText } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const contactFieldsHead = {
   appUserNum: 'number',

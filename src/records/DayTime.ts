@@ -1,4 +1,5 @@
-import { asObject, copyFields, type FieldsOf } from './readers';
+import { asObject } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const dayTimeFields = {
   dayTimeNum: 'number',

@@ -1,4 +1,5 @@
-import { asObject, copyFields, type FieldsOf, readList } from './readers';
+import { asObject, readList } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 /** Lower-case status texts that count as active, for accounts and panels alike. */
 export const activeStatuses = ['active', 'normal', 'alarm', 'mass rnwy', 'a'] as const;

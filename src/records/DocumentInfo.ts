@@ -1,4 +1,5 @@
-import { asObject, copyFields, type FieldsOf, readList, readText } from './readers';
+import { asObject, readList, readText } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const documentInfoFields = {
   count: 'number',

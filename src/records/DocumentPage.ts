@@ -1,4 +1,5 @@
-import { asObject, copyFields, type FieldsOf, readList } from './readers';
+import { asObject, readList } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const documentPageFields = {
   createDate: 'localDate',

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { asObject, readDateAlways, readNumber } from './readers';
+import { asObject, readNumber } from './readers';
+import { readDateAlways } from './fields';
 
 /** One time bucket of the event graph. */
 export class EventDurationMetric {

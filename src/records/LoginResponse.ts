@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import { utf8Text } from '@/utils/utf8';
 
 import { LoginRequirements } from './LoginRequirements';
@@ -29,12 +27,12 @@ export function decodeBase64Url(input: string): string {
 }
 
 /** The expiry ("exp", seconds since the epoch) of a JSON Web Token; the signature is not checked here. */
-export function tokenExpiration(token: string): DateTime {
+export function tokenExpiration(token: string): Date {
   const claims = token.split('.')[1];
   if (!claims) throw new Error('Token without claims');
   const exp = (JSON.parse(decodeBase64Url(claims)) as { exp?: unknown }).exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) throw new Error('Token without expiry');
-  return DateTime.fromSeconds(exp);
+  return new Date(exp * 1000);
 }
 
 /** The answer of the login call and of the token refresh. */
@@ -45,7 +43,7 @@ export class LoginResponse {
   accountLockedOut?: boolean;
   accessToken?: string;
   loginRequirements?: LoginRequirements;
-  accessTokenExpiration?: DateTime;
+  accessTokenExpiration?: Date;
 
   /**
    * Never throws. A token without a readable expiry leaves `accessTokenExpiration` absent; the login and the

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { asObject, readDate, readNumber, readText } from './readers';
+import { asObject, readNumber, readText } from './readers';
+import { readDate } from './fields';
 
 /** A panel that sends test signals without a test timer to watch them. */
 export class MissingTestTimer {

@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
 
 import { Account } from './Account';
-import { asObject, readDateAlways, readFlag, readList, readNumber } from './readers';
+import { asObject, readFlag, readList, readNumber } from './readers';
+import { readDateAlways } from './fields';
 
 export interface MultiSiteNAAccount {
   testStart: DateTime;

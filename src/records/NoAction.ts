@@ -3,7 +3,8 @@ import { DateTime } from 'luxon';
 import { formatDateTime } from '@/utils/formats';
 
 import { DayTime } from './DayTime';
-import { asObject, copyFields, type FieldsOf, readFlag, readList } from './readers';
+import { asObject, readFlag, readList } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 /** A value of one custom No Action type entry: zone, event code, signal class, area or signal code. */
 export type DetailValue = string | number;

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { asObject, readDateAlways, readNumber } from './readers';
+import { asObject, readNumber } from './readers';
+import { readDateAlways } from './fields';
 
 /** One day of alarms that a live operator handled. */
 export class OheMetric {

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { asObject, copyFields, type FieldsOf, readList, readText } from './readers';
+import { asObject, readList, readText } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const permitFields = {
   agencyNum: 'number',

@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
 
 import { BadPhoneNumberType } from './BadPhoneNumberType';
-import { asObject, copyFields, type FieldsOf, readList, readNumber, readText } from './readers';
+import { asObject, readList, readNumber, readText } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 const phoneFieldsHead = {
   phoneNumber: 'text',

@@ -2,7 +2,8 @@ import type { DateTime } from 'luxon';
 
 import { Area } from './Area';
 import { DayTime } from './DayTime';
-import { asObject, copyFields, type FieldsOf, readList } from './readers';
+import { asObject, readList } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 import { ScheduleHoliday } from './ScheduleHoliday';
 
 const scheduleFields = {

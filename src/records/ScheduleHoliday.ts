@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { asObject, copyFields, type FieldsOf, readDateAlways, readList } from './readers';
+import { asObject, readList } from './readers';
+import { copyFields, type FieldsOf, readDateAlways } from './fields';
 
 const holidayFields = {
   dayTimeFlag: 'flag',

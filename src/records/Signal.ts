@@ -3,7 +3,8 @@ import { DateTime } from 'luxon';
 import type { Colors, SignalColorName } from '@/theme';
 import { formatDateTime, titleCase } from '@/utils/formats';
 
-import { asObject, copyFields, type FieldsOf, readDate, readFlag, readNumber, readText } from './readers';
+import { asObject, readFlag, readNumber, readText } from './readers';
+import { copyFields, type FieldsOf, readDate } from './fields';
 
 const signalFieldsHead = {
   alarmNum: 'number',

@@ -1,4 +1,5 @@
-import { asObject, type AsSent, copyFields, type FieldsOf, readList } from './readers';
+import { asObject, type AsSent, readList } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 // Members in the order the server lists them, each kept exactly as sent: the app sends some back as they
 // came (`generalMessage`, `ansServ`, `devNum`), and a number sent as text (or text sent as a number) must

@@ -1,4 +1,5 @@
-import { asObject, copyFields, type FieldsOf, readList } from './readers';
+import { asObject, readList } from './readers';
+import { copyFields, type FieldsOf } from './fields';
 
 /** The value types of a user-defined field; usable both ways (`UDFType.date` is 2, `UDFType[2]` is "date"). */
 export enum UDFType {

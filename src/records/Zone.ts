@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { asObject, copyFields, type FieldsOf, readDateAlways } from './readers';
+import { asObject } from './readers';
+import { copyFields, type FieldsOf, readDateAlways } from './fields';
 
 const zoneFields = {
   autoRescheduleFlag: 'flag',

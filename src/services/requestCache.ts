@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import { keyValueStore } from '@/platform/keyValueStore';
 
 export const DAY_IN_MINUTES = 1440;
@@ -23,8 +21,9 @@ export async function getCachedData<T>(key: string, mapper: (data: any) => T): P
     keyValueStore.removeItem(key).catch(ignore);
     return null;
   }
-  const expires = DateTime.fromISO(entry?.expirationDate ?? '');
-  if (!expires.isValid || DateTime.now().toMillis() > expires.toMillis()) {
+  // Entries keep their expiry as ISO text (older ones with an offset, newer ones in UTC).
+  const expires = Date.parse(typeof entry?.expirationDate === 'string' ? entry.expirationDate : '');
+  if (Number.isNaN(expires) || Date.now() > expires) {
     keyValueStore.removeItem(key).catch(ignore);
     return null;
   }
@@ -32,7 +31,7 @@ export async function getCachedData<T>(key: string, mapper: (data: any) => T): P
 }
 
 export function setCachedData(key: string, data: unknown, minutes: number): void {
-  const entry: CacheEntry = { data, expirationDate: DateTime.now().plus({ minutes }).toISO() ?? '' };
+  const entry: CacheEntry = { data, expirationDate: new Date(Date.now() + minutes * 60_000).toISOString() };
   keyValueStore.setItem(key, JSON.stringify(entry)).catch(ignore);
 }
 

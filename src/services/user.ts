@@ -1,4 +1,4 @@
-import { PhoneRegex } from '@/utils/formats';
+import { PhoneRegex } from '@/utils/textPatterns';
 
 import { http } from './http';
 

@@ -1,7 +1,5 @@
 // The signed-in state and how each action changes it; what an action writes to the phone is in
 // AuthProvider's `storeEffects`.
-import { DateTime } from 'luxon';
-
 import { AuthToken } from '@/records/AuthToken';
 import type { LoginRequirements } from '@/records/LoginRequirements';
 import type { LoginResponse } from '@/records/LoginResponse';
@@ -71,7 +69,7 @@ function signedOut(state: AuthState): AuthState {
 
 /** The token a login or refresh answer brings. */
 export function loginToken(response: LoginResponse): AuthToken {
-  return new AuthToken(response.accessToken ?? '', response.accessTokenExpiration ?? DateTime.now());
+  return new AuthToken(response.accessToken ?? '', response.accessTokenExpiration ?? new Date());
 }
 
 /**

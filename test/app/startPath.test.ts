@@ -49,8 +49,10 @@ const routeFiles = (dir: string): string[] =>
     entry.isDirectory() ? routeFiles(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 
-function entryModules(): Set<string> {
+/** The app's files in the entry, and the packages they import (by package name). */
+function walkEntry(): { modules: Set<string>; packages: Set<string> } {
   const seen = new Set<string>();
+  const packages = new Set<string>();
   const queue = routeFiles(appDir).filter(isStartRoute);
   while (queue.length > 0) {
     const file = queue.pop()!;
@@ -58,10 +60,17 @@ function entryModules(): Set<string> {
     seen.add(file);
     for (const specifier of staticImports(file)) {
       const target = resolveImport(file, specifier);
-      if (target && !seen.has(target)) queue.push(target);
+      if (target === null)
+        packages.add(
+          specifier
+            .split('/')
+            .slice(0, specifier.startsWith('@') ? 2 : 1)
+            .join('/'),
+        );
+      else if (!seen.has(target)) queue.push(target);
     }
   }
-  return new Set([...seen].map((file) => relative(srcDir, file)));
+  return { modules: new Set([...seen].map((file) => relative(srcDir, file))), packages };
 }
 
 // What the first screens hold of the app's state, records and services: the session with its sign-in and
@@ -113,8 +122,11 @@ const LOADERS = ['components/home/charts/chartLoaders.ts'];
 const nameIn = (folder: string, file: string) =>
   file.startsWith(`${folder}/`) ? file.slice(folder.length + 1).replace(/\.(web\.)?tsx?$/, '') : null;
 
+// Packages only the signed-in app needs: dates are read and shown only there.
+const SIGNED_IN_PACKAGES = ['luxon'];
+
 describe('the web entry file', () => {
-  const modules = entryModules();
+  const { modules, packages } = walkEntry();
 
   it('holds the first screens: the root, the gate, the sign-in screen and its session', () => {
     expect([...modules]).toEqual(
@@ -140,6 +152,10 @@ describe('the web entry file', () => {
       records: outside('records', FIRST_SCREEN_RECORDS),
       services: outside('services', FIRST_SCREEN_SERVICES),
     }).toEqual({ state: [], records: [], services: [] });
+  });
+
+  it('holds no package of the signed-in app', () => {
+    expect(SIGNED_IN_PACKAGES.filter((name) => packages.has(name))).toEqual([]);
   });
 
   it('holds no component of a signed-in feature, and not the signed-in app itself', () => {

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { DateTime } from 'luxon';
 
 import { secureStore } from '@/platform/secureStore';
 import { AuthToken } from '@/records/AuthToken';
@@ -51,7 +50,7 @@ describe('recovery while the token of an earlier user is still stored', () => {
     ['an expired', -1],
   ])('sends %s token nowhere, refreshes nothing and leaves it stored', async (_, hours) => {
     const stored = JSON.stringify(
-      new AuthToken('earlier-user-token', DateTime.now().plus({ hours })).toJSON(),
+      new AuthToken('earlier-user-token', new Date(Date.now() + hours * 3_600_000)).toJSON(),
     );
     secureStore.setItem(SESSION_KEY, stored);
 

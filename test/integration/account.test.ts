@@ -62,7 +62,7 @@ describe('login answers of the demo users', () => {
     expect(flags.sort()).toEqual([...owed].sort());
     expect(answer.loginRequirements!.actionRequired).toBe(owed.length > 0);
     expect(answer.user!.dealer!.siteGroupNum).toBe(1001);
-    expect(answer.accessTokenExpiration!.diff(DateTime.now(), 'seconds').seconds).toBeGreaterThan(50);
+    expect(answer.accessTokenExpiration!.getTime() - Date.now()).toBeGreaterThan(50_000);
   });
 
   it.each([

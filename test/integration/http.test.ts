@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { isAxiosError, isCancel } from 'axios';
-import { DateTime } from 'luxon';
 
 import { secureStore } from '@/platform/secureStore';
 import { AuthToken } from '@/records/AuthToken';
@@ -36,7 +35,7 @@ const refresh = jest.fn(async (expired: string) => {
 
 async function signIn(username = 'demo', options: { expired?: boolean } = {}) {
   const answer = (await login(username, 'Demo#2024')) as LoginResponse;
-  const expiration = options.expired ? DateTime.now().minus({ minutes: 1 }) : answer.accessTokenExpiration!;
+  const expiration = options.expired ? new Date(Date.now() - 60_000) : answer.accessTokenExpiration!;
   secureStore.setItem('session', JSON.stringify(new AuthToken(answer.accessToken!, expiration)));
   secureStore.setItem('active-dealer', String(answer.user!.dealer!.siteGroupNum));
   signedIn = true;

@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import type { LoggedRequest } from '../../demo-server/requestLog';
 import { secureStore } from '@/platform/secureStore';
 import { AuthToken } from '@/records/AuthToken';
@@ -21,7 +19,7 @@ export async function signInDemo(): Promise<void> {
   const answer = (await login('demo', 'Demo#2024')) as LoginResponse;
   secureStore.setItem(
     'session',
-    JSON.stringify(new AuthToken(answer.accessToken!, DateTime.now().plus({ hours: 1 }))),
+    JSON.stringify(new AuthToken(answer.accessToken!, new Date(Date.now() + 3_600_000))),
   );
   secureStore.setItem('active-dealer', String(answer.user!.dealer!.siteGroupNum));
   signedIn = true;

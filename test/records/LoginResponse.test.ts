@@ -1,5 +1,3 @@
-import { DateTime, Settings } from 'luxon';
-
 import { AuthToken } from '@/records/AuthToken';
 import { LoginRequirements } from '@/records/LoginRequirements';
 import { LoginResponse } from '@/records/LoginResponse';
@@ -9,24 +7,19 @@ import { storedAuthToken } from '@/services/session';
 const b64url = (text: string) => Buffer.from(text).toString('base64url');
 const tokenWith = (claims: string) => `${b64url('{"alg":"HS256"}')}.${b64url(claims)}.signature`;
 
-const NOW = DateTime.fromISO('2025-03-08T12:00:00.000Z').toMillis();
+const NOW = Date.parse('2025-03-08T12:00:00.000Z');
 const store = (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store;
 
 beforeEach(() => {
-  Settings.now = () => NOW;
-  Settings.defaultZone = 'America/New_York';
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   store.clear();
 });
-afterAll(() => {
-  Settings.now = () => Date.now();
-  Settings.defaultZone = 'system';
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the access token expiry', () => {
-  it('is the "exp" claim, in the device zone', () => {
+  it('is the "exp" claim', () => {
     const answer = LoginResponse.fromJson({ accessToken: tokenWith('{"exp": 1700000000}') })!;
-    expect(answer.accessTokenExpiration!.toUTC().toISO()).toBe('2023-11-14T22:13:20.000Z');
-    expect(answer.accessTokenExpiration!.zoneName).toBe('America/New_York');
+    expect(answer.accessTokenExpiration!.toISOString()).toBe('2023-11-14T22:13:20.000Z');
   });
 
   it('reads claims whose Base64url text holds "-" and "_"', () => {
@@ -34,7 +27,7 @@ describe('the access token expiry', () => {
     expect(b64url(claims)).toMatch(/-/);
     expect(b64url(claims)).toMatch(/_/);
     const answer = LoginResponse.fromJson({ accessToken: tokenWith(claims) })!;
-    expect(answer.accessTokenExpiration!.toSeconds()).toBe(1700000000);
+    expect(answer.accessTokenExpiration!.getTime()).toBe(1700000000_000);
   });
 
   it.each([
@@ -106,22 +99,32 @@ describe('LoginRequirements', () => {
 
 describe('AuthToken', () => {
   it('is expired only once its expiry lies before now', () => {
-    expect(new AuthToken('t', DateTime.fromMillis(NOW)).isExpired).toBe(false);
-    expect(new AuthToken('t', DateTime.fromMillis(NOW - 1)).isExpired).toBe(true);
+    expect(new AuthToken('t', new Date(NOW)).isExpired).toBe(false);
+    expect(new AuthToken('t', new Date(NOW - 1)).isExpired).toBe(true);
   });
 
   it('is stored as {token, expiration} and read back from the secure store', () => {
-    const token = new AuthToken('abc', DateTime.fromISO('2025-03-08T13:00:00.000Z'));
-    expect(JSON.stringify(token)).toBe('{"token":"abc","expiration":"2025-03-08T08:00:00.000-05:00"}');
+    const token = new AuthToken('abc', new Date('2025-03-08T13:00:00.000Z'));
+    expect(JSON.stringify(token)).toBe('{"token":"abc","expiration":"2025-03-08T13:00:00.000Z"}');
     store.set('session', JSON.stringify(token));
     const read = storedAuthToken()!;
     expect(read.token).toBe('abc');
-    expect(read.expiration.toMillis()).toBe(token.expiration.toMillis());
+    expect(read.expiration.getTime()).toBe(token.expiration.getTime());
   });
 
-  it('counts a token with an unreadable expiry as expired', () => {
-    expect(AuthToken.fromJson({ token: 't', expiration: 'soon' })!.isExpired).toBe(true);
+  it('reads the expiry an earlier version kept, with the zone offset', () => {
+    store.set('session', '{"token":"abc","expiration":"2025-03-08T08:00:00.000-05:00"}');
+    expect(storedAuthToken()!.expiration.toISOString()).toBe('2025-03-08T13:00:00.000Z');
   });
+
+  it.each(['soon', '', '03/08/2025', '2025-03-08', '2025-13-45T99:00:00Z', 42])(
+    'counts a token with the unreadable expiry %j as expired, and keeps it without one',
+    (expiration) => {
+      const token = AuthToken.fromJson({ token: 't', expiration })!;
+      expect(token.isExpired).toBe(true);
+      expect(token.toJSON()).toEqual({ token: 't', expiration: '' });
+    },
+  );
 
   it.each([[undefined], [''], ['{not json']])('reads no token from a stored %j', (value) => {
     if (value !== undefined) store.set('session', value);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { alert } from '@/platform/alert';
 import {
@@ -9,6 +9,7 @@ import {
   getRecentAlarms,
 } from '@/services/alarm';
 import { fakeTransport } from 'test/support/transport';
+import { resetClock, setClock } from 'test/support/fixedClock';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
@@ -21,13 +22,13 @@ const end = DateTime.fromISO('2025-03-08T12:00:00Z');
 let transport: ReturnType<typeof fakeTransport> | undefined;
 beforeEach(async () => {
   now = START;
-  Settings.now = () => now;
+  setClock(() => now);
   await AsyncStorage.clear();
   jest.mocked(alert).mockClear();
 });
 afterEach(() => transport?.restore());
 afterAll(() => {
-  Settings.now = () => Date.now();
+  resetClock();
 });
 
 /** Two calls in a row; answers the second call's result and how many requests both sent. */

@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import { uploadFile } from '@/platform/fileUpload';
 import { AuthToken } from '@/records/AuthToken';
 import { submitFeedbackAsync } from '@/services/feedback';
@@ -19,7 +17,7 @@ beforeEach(() => {
   upload.mockReset();
   refresh.mockClear();
   setAuthInterceptor(refresh, () => true);
-  saveAuthToken(new AuthToken('stored-token', DateTime.now().plus({ hours: 1 })));
+  saveAuthToken(new AuthToken('stored-token', new Date(Date.now() + 3_600_000)));
   saveDealer(1001);
 });
 
@@ -39,7 +37,7 @@ describe('feedback with a picture', () => {
   });
 
   it('refreshes an expired token through the client first', async () => {
-    saveAuthToken(new AuthToken('old-token', DateTime.now().minus({ minutes: 1 })));
+    saveAuthToken(new AuthToken('old-token', new Date(Date.now() - 60_000)));
     upload.mockResolvedValue({ status: 204, body: '' });
     await submitFeedbackAsync('Slow list', picture);
     expect(refresh).toHaveBeenCalledWith('old-token');

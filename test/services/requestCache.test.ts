@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { SearchResult } from '@/records/SearchResult';
 import { getAllSecurityQuestions } from '@/services/account';
 import { cacheRequest, getCachedData } from '@/services/requestCache';
 import { getAllServiceTypes } from '@/services/utilities';
 import { fakeTransport } from 'test/support/transport';
+import { resetClock, setClock } from 'test/support/fixedClock';
 
 const START = DateTime.fromISO('2025-03-08T12:00:00Z').toMillis();
 let now = START;
@@ -16,11 +17,11 @@ const asIs = (data: unknown) => data;
 
 beforeEach(async () => {
   now = START;
-  Settings.now = () => now;
+  setClock(() => now);
   await AsyncStorage.clear();
 });
 afterAll(() => {
-  Settings.now = () => Date.now();
+  resetClock();
 });
 
 describe('cacheRequest', () => {
@@ -39,7 +40,7 @@ describe('cacheRequest', () => {
     const entry = JSON.parse((await AsyncStorage.getItem('k'))!);
     expect(entry).toEqual({
       data: ['second'],
-      expirationDate: DateTime.fromMillis(START + 121 * 60_000).toISO(),
+      expirationDate: new Date(START + 121 * 60_000).toISOString(),
     });
   });
 

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { clearMemoryCopies } from '@/services/memoryCache';
@@ -12,6 +11,7 @@ import {
 import { clearCache } from '@/services/session';
 
 import { fakeTransport, type SentRequest } from 'test/support/transport';
+import { resetClock, setClock } from 'test/support/fixedClock';
 
 const START = Date.UTC(2025, 5, 2, 12, 0, 0);
 let now = START;
@@ -52,12 +52,12 @@ function renderAccount() {
 
 beforeEach(() => {
   now = START;
-  Settings.now = () => now;
+  setClock(() => now);
   clearMemoryCopies();
 });
 afterEach(() => {
   transport?.restore();
-  Settings.now = () => Date.now();
+  resetClock();
   jest.restoreAllMocks();
 });
 

@@ -110,7 +110,7 @@ describe('storage effects', () => {
     await flush();
     expect(JSON.parse(store.get('session')!)).toEqual({
       token: response.accessToken,
-      expiration: response.accessTokenExpiration!.toISO(),
+      expiration: response.accessTokenExpiration!.toISOString(),
     });
     expect(store.get('active-dealer')).toBe('44');
     expect((await keyValueStore.getAllKeys()).sort()).toEqual([...KEEP_LIST].sort());

@@ -50,7 +50,7 @@ describe('active No Actions', () => {
     expect(result.current.state.activeNoActions?.map((entry) => entry.testNum)).toEqual([4]);
     expect(result.current.state.activeNoActions?.[0]).toBeInstanceOf(NoAction);
     await waitFor(async () =>
-      expect((await storedEntry()).expirationDate).toBe(NOW.plus({ minutes: 5 }).toISO()),
+      expect((await storedEntry()).expirationDate).toBe(NOW.plus({ minutes: 5 }).toUTC().toISO()),
     );
   });
 
@@ -70,7 +70,10 @@ describe('active No Actions', () => {
     act(() => result.current.dispatch?.({ type: 'set', noActions: [] }));
     expect(result.current.state).toEqual({ activeNoActions: [], loading: false });
     await waitFor(async () =>
-      expect(await storedEntry()).toEqual({ data: [], expirationDate: NOW.plus({ minutes: 5 }).toISO() }),
+      expect(await storedEntry()).toEqual({
+        data: [],
+        expirationDate: NOW.plus({ minutes: 5 }).toUTC().toISO(),
+      }),
     );
   });
 

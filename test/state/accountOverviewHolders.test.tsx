@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 
 import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -13,6 +12,7 @@ import { contactReducer, initialContactState } from '@/state/ContactProvider';
 import { initialPasscodeState, passcodeReducer } from '@/state/PasscodeProvider';
 
 import { fakeTransport, type SentRequest } from 'test/support/transport';
+import { resetClock, setClock } from 'test/support/fixedClock';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
@@ -31,12 +31,12 @@ const sentTo = (url: string) => transport.sent.filter((request) => request.url =
 
 beforeEach(() => {
   now = START;
-  Settings.now = () => now;
+  setClock(() => now);
   jest.mocked(alert).mockClear();
 });
 afterEach(() => {
   transport?.restore();
-  Settings.now = () => Date.now();
+  resetClock();
   jest.restoreAllMocks();
 });
 

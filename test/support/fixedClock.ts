@@ -1,18 +1,34 @@
 import { DateTime, Settings } from 'luxon';
 
+const systemNow = Date.now.bind(Date);
+
 /**
- * Puts the phone in `zone` at the local time `localIso` for the suite (Luxon's clock and default zone) and
- * gives that moment back.
+ * Sets the phone's clock to `now()` until `resetClock`: Luxon's and `Date.now`, which the caches and the
+ * session's token expiry read.
+ */
+export function setClock(now: () => number): void {
+  Settings.now = now;
+  Date.now = now;
+}
+
+export function resetClock(): void {
+  Settings.now = systemNow;
+  Date.now = systemNow;
+}
+
+/**
+ * Puts the phone in `zone` at the local time `localIso` for the suite (the clock and Luxon's default zone)
+ * and gives that moment back.
  */
 export function fixClock(localIso: string, zone: string): DateTime {
   const now = DateTime.fromISO(localIso, { zone });
   beforeAll(() => {
     Settings.defaultZone = zone;
-    Settings.now = () => now.toMillis();
+    setClock(() => now.toMillis());
   });
   afterAll(() => {
     Settings.defaultZone = 'system';
-    Settings.now = () => Date.now();
+    resetClock();
   });
   return now;
 }

@@ -2,15 +2,12 @@ import { DateTime, Settings } from 'luxon';
 
 import {
   DateTimeFormat,
-  EmailRegex,
   formatDateTime,
   FullDateTimeFormat,
-  PasswordRegex,
-  PhoneRegex,
   StandardDateTimeFormat,
   titleCase,
-  validatePhoneOrEmail,
 } from '@/utils/formats';
+import { EmailRegex, PasswordRegex, PhoneRegex, validatePhoneOrEmail } from '@/utils/textPatterns';
 
 const ZONE = 'America/New_York';
 // Saturday 8 March 2025, 12:00 in New York (17:00 UTC).

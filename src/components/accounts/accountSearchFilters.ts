@@ -1,7 +1,7 @@
 import type { TagToggleItem } from '@/components/ui/TagToggleItem';
 import type { Account } from '@/records/Account';
 import type { AccountSearchParams } from '@/services/site';
-import { PhoneRegex } from '@/utils/formats';
+import { PhoneRegex } from '@/utils/textPatterns';
 
 // The account search's filter tags: which query field each one fills and what a result row shows under it.
 // The "%" prefix and the reduction of a phone to its digits are done by `searchAccounts`.

@@ -1,5 +1,5 @@
 import { requiredText } from '@/components/ui/requiredText';
-import { EmailRegex, PhoneRegex } from '@/utils/formats';
+import { EmailRegex, PhoneRegex } from '@/utils/textPatterns';
 
 export type ProfileForm = { firstName: string; lastName: string; phoneNumber: string; email: string };
 

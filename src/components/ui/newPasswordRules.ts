@@ -1,4 +1,4 @@
-import { PasswordRegex } from '@/utils/formats';
+import { PasswordRegex } from '@/utils/textPatterns';
 
 // Shown under a new password while any of its rules fails (the "required" one included): one text of six
 // lines.

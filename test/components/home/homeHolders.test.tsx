@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
 import { refreshHome } from '@/components/home/homeRefresh';
@@ -21,17 +21,18 @@ import {
 } from '@/state/RecentAlarmsProvider';
 import { TNRCountProvider, useTNRCount } from '@/state/TNRCountProvider';
 import { installFakeTransport } from 'test/support/transport';
+import { resetClock, setClock } from 'test/support/fixedClock';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 
 const transport = installFakeTransport();
 const NOW = DateTime.fromISO('2025-03-10T10:30:00Z');
 beforeEach(async () => {
-  Settings.now = () => NOW.toMillis();
+  setClock(() => NOW.toMillis());
   await AsyncStorage.clear();
 });
 afterAll(() => {
-  Settings.now = () => Date.now();
+  resetClock();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -19,7 +19,7 @@ import { useAccountInfo } from '@/state/AccountInfoProvider';
 import { useAuth } from '@/state/AuthProvider';
 import { Space } from '@/theme';
 import { failureText } from '@/utils/failureText';
-import { EmailRegex } from '@/utils/formats';
+import { EmailRegex } from '@/utils/textPatterns';
 
 interface Form {
   email: string;

@@ -10,7 +10,7 @@ import { FormInput } from '@/components/ui/FormInput';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { createPasswordRecoverySession } from '@/services/account';
 import { useForgotPasswordDispatch } from '@/state/ForgotPasswordProvider';
-import { validatePhoneOrEmail } from '@/utils/formats';
+import { validatePhoneOrEmail } from '@/utils/textPatterns';
 
 type Form = { username: string; contact: string };
 

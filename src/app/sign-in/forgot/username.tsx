@@ -12,7 +12,7 @@ import { NotificationDialog, type NotificationDialogHandle } from '@/components/
 import { NotificationText } from '@/components/ui/NotificationText';
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { forgotUsername } from '@/services/account';
-import { validatePhoneOrEmail } from '@/utils/formats';
+import { validatePhoneOrEmail } from '@/utils/textPatterns';
 
 type Form = { contact: string; dealerNum: string };
 
