@@ -25,11 +25,14 @@ export const eventMetricsKey = (duration: EventDuration, type: EventType) =>
 
 const asIso = (value: DateTime) => value.toISO();
 
-/** The dealer's alarms of the last day, every entry of the answer; which to show is the caller's business. */
-export async function fetchRecentAlarms(): Promise<Alarm[]> {
+/**
+ * The dealer's alarms of the last day, in the server's order: every entry of the answer, or the first
+ * `limit` of them (a day can hold hundreds, and reading their dates is the costly part).
+ */
+export async function fetchRecentAlarms(limit?: number): Promise<Alarm[]> {
   const { data } = await http.get('alarm/recent');
   if (!Array.isArray(data)) throw new TypeError('The server did not answer a list of alarms');
-  return data.map((entry) => Alarm.fromJson(entry));
+  return data.slice(0, limit).map((entry) => Alarm.fromJson(entry));
 }
 
 /** How a failed load of the recent alarms is logged and shown. */

@@ -79,7 +79,7 @@ export const useRecentAlarmsDispatch = (): RecentAlarmsDispatch | undefined => u
  * that is not stored, so the next display of Home asks again.
  */
 export async function loadRecentAlarms(dispatch: RecentAlarmsDispatch | undefined): Promise<void> {
-  const alarms = await withFailureAlert<Alarm[] | null>(fetchRecentAlarms, {
+  const alarms = await withFailureAlert<Alarm[] | null>(() => fetchRecentAlarms(MAX_ALARMS), {
     answer: null,
     ...RECENT_ALARMS_FAILURE,
   });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
+import { Alarm } from '@/records/Alarm';
 import { refreshHome } from '@/components/home/homeRefresh';
 import { alert } from '@/platform/alert';
 import { secureStore } from '@/platform/secureStore';
@@ -150,8 +151,12 @@ describe('the recent alarms', () => {
     transport.on('GET alarm/recent', { body: alarms });
     const { result } = renderHook(() => [useRecentAlarms(), useRecentAlarmsDispatch()] as const, { wrapper });
     await waitFor(() => expect(result.current[0].alarms).toBeNull());
+    const read = jest.spyOn(Alarm, 'fromJson');
     await act(() => loadRecentAlarms(result.current[1]));
     expect(result.current[0].alarms?.map((a) => a.alarmNum)).toEqual([1, 2, 3, 4, 5]);
+    // Only the five it keeps are read.
+    expect(read).toHaveBeenCalledTimes(5);
+    read.mockRestore();
     await settle();
     const entry = JSON.parse((await AsyncStorage.getItem(RECENT_ALARMS_KEY))!);
     expect(entry.data.map((a: { alarmNum: number }) => a.alarmNum)).toEqual([1, 2, 3, 4, 5]);
