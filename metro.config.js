@@ -1,10 +1,11 @@
 // Metro: Expo's defaults, with requires inlined so a module runs when it is first used rather than when the
-// start path merely imports it (side-effect imports such as the Lottie renderer's address still run first),
-// and a web shared chunk that holds only what the sign-in screen needs (scripts/startPathChunks.js).
+// start path merely imports it (side-effect imports such as the Lottie renderer's address still run first;
+// on the web, only for the entry file's own modules), and a web shared chunk that holds only what the sign-in screen needs (scripts/startPathChunks.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { patchSharedChunk } = require('./scripts/startPathChunks');
+const { filesIn, srcDir, walkEntry } = require('./scripts/startPathModules');
 const { appDir, isStartRoute } = require('./scripts/startRoutes');
 
 // The module a route is always drawn inside: its chunk leaves out what that module's chunk brings.
@@ -18,8 +19,23 @@ const parentEntryOf = (file) => {
 };
 patchSharedChunk(isStartRoute, parentEntryOf);
 
+// On the web, the app's modules outside the entry file arrive in chunks that the sign-in screen fetches
+// while it waits for the user; they run their imports when the chunk loads, so that work is done before
+// Login is pressed rather than while the signed-in app first draws.
+function webBlockList() {
+  const { modules } = walkEntry();
+  const blockList = {};
+  for (const file of filesIn(srcDir)) {
+    if (/\.(tsx?|js)$/.test(file) && !modules.has(file)) blockList[file] = true;
+  }
+  return { blockList };
+}
+
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform === 'web' ? webBlockList() : true,
+  },
 });
 module.exports = config;

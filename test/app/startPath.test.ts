@@ -1,76 +1,19 @@
 /**
  * @jest-environment node
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { relative } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appDir, isStartRoute } = require('../../scripts/startRoutes') as {
-  appDir: string;
-  isStartRoute: (file: string) => boolean;
+const { srcDir, walkEntry: walkFiles } = require('../../scripts/startPathModules') as {
+  srcDir: string;
+  walkEntry: () => { modules: Set<string>; packages: Set<string> };
 };
 
 // The web export puts the start routes, with everything they import statically, into its entry file; what
-// they load through `import()` comes in chunks of its own. This walks the same imports as the bundler does
-// for the browser (a `.web` file first) and names what would ride in the entry.
-
-const srcDir = resolve(appDir, '..');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
-
-function resolveImport(from: string, specifier: string): string | null {
-  let base: string;
-  if (specifier.startsWith('@/')) base = join(srcDir, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  else return null; // a package
-  for (const candidate of [
-    ...EXTENSIONS.map((e) => base + e),
-    ...EXTENSIONS.map((e) => join(base, 'index' + e)),
-  ]) {
-    if (existsSync(candidate)) return candidate;
-  }
-  if (existsSync(base) && statSync(base).isFile()) return base;
-  throw new Error(`${relative(srcDir, from)}: cannot resolve ${specifier}`);
-}
-
-/** The specifiers a file imports statically (`import type` and `import()` bring nothing into the file). */
-function staticImports(file: string): string[] {
-  const source = readFileSync(file, 'utf8').replace(/^\s*\/\/.*$/gm, '');
-  const found: string[] = [];
-  for (const m of source.matchAll(/^\s*(?:import|export)\s+(type\s)?[^'";]*?\sfrom\s+['"]([^'"]+)['"]/gm)) {
-    if (!m[1]) found.push(m[2]);
-  }
-  for (const m of source.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) found.push(m[1]);
-  for (const m of source.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) found.push(m[1]);
-  return found;
-}
-
-const routeFiles = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? routeFiles(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-
-/** The app's files in the entry, and the packages they import (by package name). */
+// they load through `import()` comes in chunks of its own. The walk names what would ride in the entry.
 function walkEntry(): { modules: Set<string>; packages: Set<string> } {
-  const seen = new Set<string>();
-  const packages = new Set<string>();
-  const queue = routeFiles(appDir).filter(isStartRoute);
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const specifier of staticImports(file)) {
-      const target = resolveImport(file, specifier);
-      if (target === null)
-        packages.add(
-          specifier
-            .split('/')
-            .slice(0, specifier.startsWith('@') ? 2 : 1)
-            .join('/'),
-        );
-      else if (!seen.has(target)) queue.push(target);
-    }
-  }
-  return { modules: new Set([...seen].map((file) => relative(srcDir, file))), packages };
+  const { modules, packages } = walkFiles();
+  return { modules: new Set([...modules].map((file) => relative(srcDir, file))), packages };
 }
 
 // What the first screens hold of the app's state, records and services: the session with its sign-in and
@@ -170,5 +113,31 @@ describe('the web entry file', () => {
           file === 'components/icons/index.ts'),
     );
     expect(signedIn).toEqual([]);
+  });
+});
+
+describe('the web modules outside the entry file', () => {
+  const { modules } = walkEntry();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const metro = require('../../metro.config.js') as {
+    transformer: {
+      getTransformOptions: (
+        entryPoints: string[],
+        options: { platform: string },
+      ) => Promise<{ transform: { inlineRequires: boolean | { blockList: Record<string, true> } } }>;
+    };
+  };
+  const inlineRequiresOn = async (platform: string) =>
+    (await metro.transformer.getTransformOptions([], { platform })).transform.inlineRequires;
+
+  it('run their imports when their chunk loads (fetched ahead by the sign-in screen); the entry keeps them lazy', async () => {
+    const web = await inlineRequiresOn('web');
+    const blocked =
+      typeof web === 'object' ? Object.keys(web.blockList).map((file) => relative(srcDir, file)) : [];
+    expect(blocked).toEqual(
+      expect.arrayContaining(['components/frame/SignedInApp.tsx', 'app/(app)/(tabs)/home/index.tsx']),
+    );
+    expect(blocked.filter((file) => modules.has(file))).toEqual([]);
+    expect(await inlineRequiresOn('android')).toBe(true);
   });
 });
