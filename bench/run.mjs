@@ -168,21 +168,59 @@ async function coldLoad(browser, url, selector, { signIn = false } = {}) {
   return figures;
 }
 
-/** From pressing Login to the event graph's count on Home, in ms of the page's clock. */
+/**
+ * From pressing Login to the event graph's count on Home, in ms of the page's clock, with the chain's steps
+ * in the same clock: the login request sent and answered, the code fetched after the press, Home drawn,
+ * Home's requests sent and answered, and the first figure.
+ */
 async function signInToHome(page) {
   await page.getByTestId('username').fill('demo');
   await page.getByTestId('password').fill('Demo#2024');
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() =>
-    window.__watch('home-figure', '[data-testid="event-graph-count"]', '^[\\d,]+ Alarms$'),
-  );
-  const pressedAt = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    window.__watch('home-drawn', '[data-testid="home-page-scroll"]');
+    window.__watch('home-figure', '[data-testid="event-graph-count"]', '^[\\d,]+ Alarms$');
+  });
+  // The press is timed where it reaches the page, so the browser driver's own checks before it clicks
+  // (it waits for the button to hold still over two frames) are not counted as the app's time.
+  await page.evaluate(() => {
+    window.__pressedAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt ??= performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
   await page.getByTestId('sign-in-btn').click();
   await page
     .getByTestId('event-graph-count')
     .getByText(/^[\d,]+ Alarms$/)
     .waitFor({ state: 'visible' });
-  return (await page.evaluate(() => window.__firstSight['home-figure'])) - pressedAt;
+  return page.evaluate(() => {
+    const pressed = window.__pressedAt;
+    const at = (t) => t - pressed;
+    const figure = at(window.__firstSight['home-figure']);
+    const after = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime >= pressed && r.startTime - pressed <= figure);
+    const api = after.filter((r) => new URL(r.name).pathname.startsWith('/api/'));
+    const login = api.find((r) => new URL(r.name).pathname.startsWith('/api/account/login'));
+    const home = api.filter((r) => r !== login && !new URL(r.name).pathname.startsWith('/api/health'));
+    const code = after.filter((r) => /\.(m?js|wasm)$/.test(new URL(r.name).pathname));
+    return {
+      total: figure,
+      loginSent: login ? at(login.startTime) : NaN,
+      loginAnswered: login ? at(login.responseEnd) : NaN,
+      codeFetched: code.length,
+      codeDone: code.length ? Math.max(...code.map((r) => at(r.responseEnd))) : 0,
+      homeDrawn: at(window.__firstSight['home-drawn']),
+      homeSent: home.length ? Math.min(...home.map((r) => at(r.startTime))) : NaN,
+      homeAnswered: home.length ? Math.max(...home.map((r) => at(r.responseEnd))) : NaN,
+      homeRequests: home.length,
+    };
+  });
 }
 
 async function startup() {
@@ -238,7 +276,8 @@ async function startup() {
   };
   const appTimes = results.app.map((r) => r.shownAt);
   const blankTimes = results.blank.map((r) => r.shownAt);
-  const homeTimes = results.app.map((r) => r.signInToHome);
+  const chains = results.app.map((r) => r.signInToHome);
+  const homeTimes = chains.map((c) => c.total);
   console.log(`web cold loads of each (ms), app: ${appTimes.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(`web cold loads of each (ms), blank: ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
   console.log(
@@ -286,6 +325,16 @@ async function startup() {
     const blankBytes = hermesBundleBytes(blankRoot);
     met = ratioRow('Android Hermes bundle', appBytes, blankBytes, GOALS.hermes, mb) && met;
   }
+  const step = (key) => median(chains.map((c) => c[key])).toFixed(0);
+  rows.push(
+    `Login pressed to Home's first figure, step by step (medians, ms after the press): login sent ${step(
+      'loginSent',
+    )}, answered ${step('loginAnswered')}; code fetched after the press: ${step('codeFetched')} files, the last in by ${step(
+      'codeDone',
+    )}; Home drawn ${step('homeDrawn')}; Home's ${step('homeRequests')} requests sent from ${step(
+      'homeSent',
+    )}, all answered by ${step('homeAnswered')}; first figure ${step('total')}`,
+  );
   for (const row of rows) console.log(row);
   return met;
 }
