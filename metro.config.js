@@ -4,6 +4,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { narrowImports } = require('./scripts/narrowImports');
 const { patchSharedChunk } = require('./scripts/startPathChunks');
 const { filesIn, srcDir, walkEntry } = require('./scripts/startPathModules');
 const { appDir, isStartRoute } = require('./scripts/startRoutes');
@@ -32,6 +33,9 @@ function webBlockList() {
 }
 
 const config = getDefaultConfig(__dirname);
+// Packages whose main file gathers parts the app never uses: the app's import of the package takes the
+// one file it needs (scripts/narrowImports.js).
+config.resolver.resolveRequest = narrowImports(config.resolver.resolveRequest);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: {
     experimentalImportSupport: true,

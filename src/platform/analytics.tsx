@@ -107,7 +107,7 @@ function createPostHogClient(): AnalyticsClient {
   const pending: ((client: PostHog) => void)[] = [];
   const run = (call: (client: PostHog) => void) => (posthog ? call(posthog) : void pending.push(call));
   import('posthog-react-native')
-    .then(({ default: PostHogClient }) => {
+    .then(({ PostHog: PostHogClient }) => {
       posthog = new PostHogClient(config.analyticsProjectKey, {
         host: config.analyticsHost || undefined,
         captureAppLifecycleEvents: true,

@@ -1,0 +1,36 @@
+import { createAnalyticsClient } from '@/platform/analytics';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NARROWED } = require('../../scripts/narrowImports') as { NARROWED: Record<string, string> };
+
+jest.mock('@/config', () => ({
+  config: { analyticsProjectKey: 'phc_key', analyticsHost: 'https://ph.test' },
+}));
+
+// The bundle resolves the SDK to its client file, which names the class and has no default export.
+const sdk = { capture: jest.fn(), screen: jest.fn() };
+const mockPostHog = jest.fn(() => sdk);
+jest.mock('posthog-react-native', () => ({ PostHog: mockPostHog }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the analytics client with a project key', () => {
+  it('builds the SDK client from its named class and hands it the calls made before it arrived', async () => {
+    const client = createAnalyticsClient();
+    client.screen('/home');
+    client.capture('Signed In', { method: 'password' });
+    await settle();
+    expect(mockPostHog).toHaveBeenCalledWith('phc_key', {
+      host: 'https://ph.test',
+      captureAppLifecycleEvents: true,
+    });
+    expect(sdk.screen).toHaveBeenCalledWith('/home', undefined);
+    expect(sdk.capture).toHaveBeenCalledWith('Signed In', { method: 'password' });
+  });
+
+  it('takes in the bundle the file of the class that the package itself exports', () => {
+    const real = jest.requireActual('posthog-react-native') as { PostHog: unknown };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require(NARROWED['posthog-react-native']).PostHog).toBe(real.PostHog);
+  });
+});
