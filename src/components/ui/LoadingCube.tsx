@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { loadingCubeEdition } from '@/components/ui/loadingCubeEditions';
 import { LottiePlayer } from '@/platform/lottie';
 import { useTheme } from '@/theme';
 
-import cubeDark from '../../../assets/lottie/loading-cube-dark.json';
-import cubeLight from '../../../assets/lottie/loading-cube-light.json';
-
 export function LoadingCube() {
   const { colorScheme } = useTheme();
-  const source = colorScheme === 'dark' ? cubeDark : cubeLight;
-  // The key makes a theme change start the other file from its first frame.
+  const source = loadingCubeEdition(colorScheme === 'dark' ? 'dark' : 'light');
+  // The key makes a theme change start the other edition from its first frame.
   return (
     <LottiePlayer
       key={colorScheme === 'dark' ? 'dark' : 'light'}

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The sign-in screen holds the loading overlay, and the cube's two animations are some 100 KB of script:
+// The sign-in screen holds the loading overlay, and the cube's animation is some 50 KB of script:
 // in the browser they load when the overlay first shows, as the animation player itself does. Until then
 // the cube's box stays empty at its size.
 const LoadedCube = lazy(() =>
