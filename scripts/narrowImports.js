@@ -12,6 +12,8 @@ const NARROWED = {
   // The client class alone: the package's main file also brings the surveys' screens, the provider, the
   // error boundary and the hooks, none of which the app draws or calls.
   'posthog-react-native': besideMain('posthog-react-native', 'posthog-rn.js'),
+  // The line and bar charts' logic: the main file also brings that of every other chart of the library.
+  'gifted-charts-core': path.join(module.path, 'narrowed', 'gifted-charts-core.js'),
 };
 
 /** Wraps Metro's `resolveRequest` (or the default resolution) with the narrowed imports above. */

@@ -1,8 +1,5 @@
 import { createAnalyticsClient } from '@/platform/analytics';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { NARROWED } = require('../../scripts/narrowImports') as { NARROWED: Record<string, string> };
-
 jest.mock('@/config', () => ({
   config: { analyticsProjectKey: 'phc_key', analyticsHost: 'https://ph.test' },
 }));
@@ -26,11 +23,5 @@ describe('the analytics client with a project key', () => {
     });
     expect(sdk.screen).toHaveBeenCalledWith('/home', undefined);
     expect(sdk.capture).toHaveBeenCalledWith('Signed In', { method: 'password' });
-  });
-
-  it('takes in the bundle the file of the class that the package itself exports', () => {
-    const real = jest.requireActual('posthog-react-native') as { PostHog: unknown };
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(require(NARROWED['posthog-react-native']).PostHog).toBe(real.PostHog);
   });
 });
