@@ -33,6 +33,7 @@ function webBlockList() {
 }
 
 const config = getDefaultConfig(__dirname);
+
 // Packages whose main file gathers parts the app never uses: the app's import of the package takes the
 // one file it needs (scripts/narrowImports.js).
 config.resolver.resolveRequest = narrowImports(config.resolver.resolveRequest);
