@@ -37,3 +37,6 @@ export function LottiePlayer({
     />
   );
 }
+
+/** The phone's player is part of the app's bundle: there is nothing to fetch ahead. */
+export const preloadLottiePlayer = (): Promise<unknown> => Promise.resolve();

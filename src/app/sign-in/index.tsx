@@ -25,6 +25,7 @@ import { preloadCrossPlatformMenu } from '@/components/ui/crossPlatformMenuLoade
 import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
 import { prefetchWhenIdle } from '@/platform/idlePrefetch';
+import { preloadLottiePlayer } from '@/platform/lottie';
 import { LoginResponse } from '@/records/LoginResponse';
 import { login } from '@/services/account';
 import { storedAuthToken } from '@/services/session';
@@ -37,9 +38,10 @@ interface SignInForm {
   password: string;
 }
 
-// What a login leads to: the signed-in app, Home behind the tabs' redirect, and the charts and the menu of
-// Home's first tiles. Fetched while the user types, so that pressing Login waits for the server alone. The
-// routes' code leaves out what the signed-in app brings, so it runs only once that is there.
+// What a login leads to: the signed-in app, Home behind the tabs' redirect, the charts and the menu of
+// Home's first tiles, and the animation player of the Login button's spinner and Home's loading tiles.
+// Fetched while the user types, so that pressing Login waits for the server alone. The routes' code leaves
+// out what the signed-in app brings, so it runs only once that is there.
 const prefetchSignedIn = () =>
   Promise.all([
     signedInApp
@@ -48,6 +50,7 @@ const prefetchSignedIn = () =>
     lineGraphChart.preload(),
     barGraphChart.preload(),
     preloadCrossPlatformMenu(),
+    preloadLottiePlayer(),
   ]);
 
 const NO_ANSWER_TEXT = 'The server could not be reached. Check your connection and try again.';
