@@ -35,10 +35,20 @@ export function setCachedData(key: string, data: unknown, minutes: number): void
   keyValueStore.setItem(key, JSON.stringify(entry)).catch(ignore);
 }
 
+// The requests under way, by key: a second caller of the same key waits for the same answer rather than
+// sending the request again (the signed-in start asks for some of Home's figures before Home is drawn).
+const pending = new Map<string, Promise<unknown>>();
+
+/** Forgets the requests under way, so a caller after a sign-out or a new login sends its own. */
+export function forgetPendingRequests(): void {
+  pending.clear();
+}
+
 /**
  * A cached answer while one is fresh, else the request's answer, which is then stored. Hand the request over
  * unstarted (a function) so a hit sends nothing; a request already started is only waited for on a miss.
- * A cached null, false, 0 or empty text counts as no answer; an empty list is an answer.
+ * A cached null, false, 0 or empty text counts as no answer; an empty list is an answer. While one call for
+ * a key waits, a second call for that key waits for the same answer and its own request is not sent.
  */
 export async function cacheRequest<T>(
   key: string,
@@ -49,9 +59,19 @@ export async function cacheRequest<T>(
   // A started request whose answer a hit makes unwanted must not surface as an unhandled rejection; on a
   // miss it is still awaited below and its failure reaches the caller.
   if (typeof request !== 'function') request.catch(ignore);
-  const cached = await getCachedData(key, mapper);
-  if (cached) return cached;
-  const answer = await (typeof request === 'function' ? request() : request);
-  setCachedData(key, answer, minutes);
-  return answer;
+  const waiting = pending.get(key);
+  if (waiting) return waiting as Promise<T>;
+  const answer = (async () => {
+    const cached = await getCachedData(key, mapper);
+    if (cached) return cached;
+    const fresh = await (typeof request === 'function' ? request() : request);
+    setCachedData(key, fresh, minutes);
+    return fresh;
+  })();
+  pending.set(key, answer);
+  try {
+    return await answer;
+  } finally {
+    if (pending.get(key) === answer) pending.delete(key);
+  }
 }

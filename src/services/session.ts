@@ -6,7 +6,7 @@
  *
  * The secure writes are synchronous where a reader must see them at once (the HTTP client's waiting
  * requests read the refreshed token as soon as the refresh answers); deletions and key-value removals are
- * started and not awaited.
+ * started and not awaited (the cache clearing answers once its removals are done, for a reader that waits).
  */
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
@@ -26,6 +26,7 @@ import {
 import { AuthToken } from '@/records/AuthToken';
 
 import { clearMemoryCopies } from './memoryCache';
+import { forgetPendingRequests } from './requestCache';
 
 /** Key-value entries that survive sign-out, a new login and clearing the session. */
 export const KEEP_LIST = [
@@ -45,19 +46,21 @@ const keep = new Set<string>(KEEP_LIST);
 const ignore = () => {};
 
 /**
- * Removes every key-value entry that is not on the keep list (the removals are not awaited) and the copies
- * of records kept in memory.
+ * Removes every key-value entry that is not on the keep list, the copies of records kept in memory and the
+ * cached requests under way. Answers once the removals are done (it never fails), for a caller that must
+ * read the cache only after them.
  */
-export function clearCache(): void {
+export function clearCache(): Promise<void> {
   clearMemoryCopies();
-  keyValueStore
+  forgetPendingRequests();
+  return keyValueStore
     .getAllKeys()
-    .then((keys) => {
-      for (const key of keys) {
-        if (!keep.has(key)) keyValueStore.removeItem(key).catch(ignore);
-      }
-    })
-    .catch(ignore);
+    .then((keys) =>
+      Promise.all(
+        keys.filter((key) => !keep.has(key)).map((key) => keyValueStore.removeItem(key).catch(ignore)),
+      ),
+    )
+    .then(ignore, ignore);
 }
 
 /** The dealer number as the phone keeps it (decimal text); anything else is no dealer. */

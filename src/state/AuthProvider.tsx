@@ -25,12 +25,14 @@ import {
   storedAuthToken,
   type StoredSession,
 } from '@/services/session';
+import { runSignedInStarts } from '@/services/signedInStart';
 
 import {
   type AuthAction,
   authReducer,
   type AuthState,
   initialAuthState,
+  isInSignedInApp,
   loginDealer,
   loginToken,
 } from './authReducer';
@@ -42,35 +44,36 @@ export interface AuthValue extends AuthState {
   refreshToken: (token?: string) => Promise<string | undefined>;
 }
 
-/** What handling `action` writes to or deletes from the stores, given the state before it. */
-function storeEffects(state: AuthState, action: AuthAction): void {
+/**
+ * What handling `action` writes to or deletes from the stores, given the state before it. Answers when the
+ * cache it clears is gone (at once when it clears none).
+ */
+function storeEffects(state: AuthState, action: AuthAction): Promise<void> {
   switch (action?.type) {
     case 'sign-out':
       if (state.biometricsEnabled !== true) forgetAuthToken();
       forgetDealer();
-      clearCache();
-      return;
+      return clearCache();
     case 'clear':
       forgetAuthToken();
       forgetDealer();
-      clearCache();
-      return;
+      return clearCache();
     case 'set-biometrics':
       saveBiometrics(state.user?.appUserNum ?? null, action.data.biometricsEnabled);
-      return;
+      return Promise.resolve();
     case 'set-login-data': {
       const response = action.loginResponse;
-      if (action.preserveCache !== true) clearCache();
+      const cleared = action.preserveCache !== true ? clearCache() : Promise.resolve();
       // The HTTP client's waiting requests read the new token from the store as soon as the refresh answers.
       saveAuthToken(loginToken(response));
       const dealer = loginDealer(state, response);
       if (dealer !== null) saveDealer(dealer);
       else forgetDealer();
       if (state.biometricsUser !== (response.user?.appUserNum ?? null)) forgetBiometrics();
-      return;
+      return cleared;
     }
     default:
-      return;
+      return Promise.resolve();
   }
 }
 
@@ -91,11 +94,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const dispatch = useCallback<AuthDispatch>((action) => {
     const before = stateRef.current;
-    storeEffects(before, action);
+    const stored = storeEffects(before, action);
     const after = authReducer(before, action);
     if (after === before) return;
     stateRef.current = after;
     setState(after);
+    // Entering the signed-in app starts its first requests, once the old session's cache is gone (so none
+    // of them reads an answer kept for someone else) and while the user is still in.
+    if (isInSignedInApp(after) && !isInSignedInApp(before)) {
+      void stored.then(() => {
+        if (isInSignedInApp(stateRef.current) && stateRef.current.user === after.user) runSignedInStarts();
+      });
+    }
   }, []);
 
   const refreshToken = useCallback(

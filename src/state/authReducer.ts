@@ -88,6 +88,11 @@ export function loginDealer(state: AuthState, response: LoginResponse): number |
 }
 
 /** The state change of each action; the storage effects are in `storeEffects`. */
+/** Whether the state lets its user into the signed-in app: a session, a user and no step owed first. */
+export function isInSignedInApp(state: AuthState): boolean {
+  return state.authToken !== null && state.user !== null && state.requirements?.actionRequired !== true;
+}
+
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action?.type) {
     case 'init-set':

@@ -43,6 +43,7 @@ const FIRST_SCREEN_SERVICES = [
   'requestAuth',
   'requestCache',
   'session',
+  'signedInStart',
   'user',
 ];
 // Feature folders whose components only the signed-in app draws. The chart loaders only name the charts'

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { SearchResult } from '@/records/SearchResult';
 import { getAllSecurityQuestions } from '@/services/account';
-import { cacheRequest, getCachedData } from '@/services/requestCache';
+import { cacheRequest, forgetPendingRequests, getCachedData } from '@/services/requestCache';
 import { getAllServiceTypes } from '@/services/utilities';
 import { fakeTransport } from 'test/support/transport';
 import { resetClock, setClock } from 'test/support/fixedClock';
@@ -88,6 +88,34 @@ describe('cacheRequest', () => {
     await expect(cacheRequest('k', () => Promise.reject(error), asIs, 5)).rejects.toBe(error);
     await storeSettles();
     expect(await AsyncStorage.getItem('k')).toBeNull();
+  });
+
+  it('sends one request for two callers of a key while it is under way, and a new one once forgotten', async () => {
+    let answer!: (value: string[]) => void;
+    const request = jest.fn(() => new Promise<string[]>((resolve) => (answer = resolve)));
+    const first = cacheRequest('k', request, asIs, 5);
+    const second = cacheRequest('k', request, asIs, 5);
+    await storeSettles();
+    expect(request).toHaveBeenCalledTimes(1);
+    answer(['one']);
+    await expect(Promise.all([first, second])).resolves.toEqual([['one'], ['one']]);
+
+    // After a sign-out or a new login the next caller does not wait for the old session's request.
+    const old = cacheRequest('j', () => new Promise<string[]>(() => {}), asIs, 5);
+    void old;
+    await storeSettles();
+    forgetPendingRequests();
+    await expect(cacheRequest('j', async () => ['new'], asIs, 5)).resolves.toEqual(['new']);
+  });
+
+  it('lets the second caller of a failed request see the failure, and the next one ask again', async () => {
+    const error = new Error('offline');
+    const request = jest.fn().mockRejectedValueOnce(error).mockResolvedValueOnce(['again']);
+    const both = [cacheRequest('k', request, asIs, 5), cacheRequest('k', request, asIs, 5)];
+    await expect(both[0]).rejects.toBe(error);
+    await expect(both[1]).rejects.toBe(error);
+    await expect(cacheRequest('k', request, asIs, 5)).resolves.toEqual(['again']);
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('removes an expired entry when it is read', async () => {

@@ -5,7 +5,9 @@ import { alert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { refreshToken as requestTokenRefresh } from '@/services/account';
 import { setAuthInterceptor } from '@/services/requestAuth';
+import { getCachedData } from '@/services/requestCache';
 import { KEEP_LIST } from '@/services/session';
+import { onSignedIn } from '@/services/signedInStart';
 import {
   type AuthDispatch,
   AuthProvider,
@@ -195,6 +197,68 @@ describe('storage effects', () => {
     act(() => dispatch({ type: 'set-biometrics', data: { biometricsEnabled: false } }));
     expect(JSON.parse(store.get('biometrics-user')!)).toEqual({ appUserNum: 9, enabled: false });
     expect(auth).toMatchObject({ biometricsEnabled: false, biometricsUser: 9 });
+  });
+});
+
+describe('the signed-in start', () => {
+  const fresh = (data: unknown) =>
+    JSON.stringify({ data, expirationDate: new Date(Date.now() + 60_000).toISOString() });
+
+  it('runs at a login once the earlier session’s cache is gone, and not again at a refresh', async () => {
+    await installed({ 'D-event-metrics-E': fresh(['earlier user']) });
+    await mount();
+    const seen: unknown[] = [];
+    const stop = onSignedIn(() => {
+      void getCachedData('D-event-metrics-E', (data) => data).then((cached) => seen.push(cached));
+    });
+    try {
+      act(() => dispatch({ type: 'set-login-data', loginResponse: loginResponse() }));
+      await flush();
+      act(() => dispatch({ type: 'set-login-data', loginResponse: loginResponse(), preserveCache: true }));
+      await flush();
+      expect(seen).toEqual([null]);
+    } finally {
+      stop();
+    }
+  });
+
+  it('waits while the user owes a step first, and runs once the steps are done', async () => {
+    await installed();
+    await mount();
+    const start = jest.fn();
+    const stop = onSignedIn(start);
+    try {
+      act(() =>
+        dispatch({
+          type: 'set-login-data',
+          loginResponse: loginResponse({ requirements: { privacyPolicyRequired: true } }),
+        }),
+      );
+      await flush();
+      expect(start).not.toHaveBeenCalled();
+      act(() => dispatch({ type: 'clear-requirements' }));
+      await flush();
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('does not run when the user signs out before the cache is cleared', async () => {
+    await installed();
+    await mount();
+    const start = jest.fn();
+    const stop = onSignedIn(start);
+    try {
+      act(() => {
+        dispatch({ type: 'set-login-data', loginResponse: loginResponse() });
+        dispatch({ type: 'sign-out' });
+      });
+      await flush();
+      expect(start).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
   });
 });
 

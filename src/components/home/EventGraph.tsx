@@ -10,6 +10,7 @@ import { Tile } from '@/components/ui/Tile';
 import { alert } from '@/platform/alert';
 import { impactHaptic } from '@/platform/haptics';
 import { type EventDuration, type EventType, getEventDurationMetrics } from '@/services/alarm';
+import { onSignedIn } from '@/services/signedInStart';
 import { useServerLoad } from '@/state/serverHolder';
 import { Body, FontFamily, Heading, Radius, Space, useTheme } from '@/theme';
 import { logFailure } from '@/utils/failureText';
@@ -27,6 +28,16 @@ import {
 const LineGraphChart = lineGraphChart.Component;
 
 const CHART_HEIGHT = 140;
+
+/** The period and series the graph opens on. */
+const FIRST_DURATION: EventDuration = 'D';
+const FIRST_TYPE: EventType = 'E';
+
+// The graph's figure is the first a user looks for on Home: its request starts when the user signs in, and
+// the graph drawn a moment later takes that answer (the request is sent once).
+onSignedIn(() => {
+  getEventDurationMetrics(FIRST_DURATION, FIRST_TYPE).catch(() => {});
+});
 
 /** A period button: filled while chosen. */
 export function Pill({
@@ -69,8 +80,8 @@ export function Pill({
  */
 export function EventGraph({ onPointerPress }: { onPointerPress?: (selected: boolean) => void }) {
   const { colors } = useTheme();
-  const [duration, setDuration] = useState<EventDuration>('D');
-  const [type, setType] = useState<EventType>('E');
+  const [duration, setDuration] = useState<EventDuration>(FIRST_DURATION);
+  const [type, setType] = useState<EventType>(FIRST_TYPE);
   const [selected, setSelected] = useState<number | null>(null);
   const [width, setWidth] = useState(0);
 
