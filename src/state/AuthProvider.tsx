@@ -25,7 +25,6 @@ import {
   storedAuthToken,
   type StoredSession,
 } from '@/services/session';
-import { runSignedInStarts } from '@/services/signedInStart';
 
 import {
   type AuthAction,
@@ -35,7 +34,9 @@ import {
   isInSignedInApp,
   loginDealer,
   loginToken,
+  roleCheck,
 } from './authReducer';
+import { runSignedInStarts } from './signedInStart';
 
 export type AuthDispatch = (action: AuthAction) => void;
 
@@ -103,7 +104,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // of them reads an answer kept for someone else) and while the user is still in.
     if (isInSignedInApp(after) && !isInSignedInApp(before)) {
       void stored.then(() => {
-        if (isInSignedInApp(stateRef.current) && stateRef.current.user === after.user) runSignedInStarts();
+        const now = stateRef.current;
+        if (isInSignedInApp(now) && now.user === after.user && now.user) {
+          runSignedInStarts({ user: now.user, hasRole: roleCheck(now) });
+        }
       });
     }
   }, []);
@@ -151,7 +155,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [dispatch, refreshToken]);
 
   const value = useMemo<AuthValue>(
-    () => ({ ...state, hasRole: (role: string) => state.roles.includes(role), refreshToken }),
+    () => ({ ...state, hasRole: roleCheck(state), refreshToken }),
     [state, refreshToken],
   );
 

@@ -2,6 +2,7 @@ import { createContext, type Dispatch, type ReactNode, useContext, useEffect, us
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { HOME_TILES_KEY } from '@/platform/storageKeys';
+import type { User } from '@/records/User';
 
 import { useAuth } from './AuthProvider';
 import { allowedTiles, editableTiles, sortTiles, storedTiles, type TileId, visibleTiles } from './homeTiles';
@@ -54,6 +55,15 @@ export function tileReducer(state: TileState, action: TileAction): TileState {
   }
 }
 
+/** The tiles Home shows the user: those the roles allow, less the ones the stored choice hides. */
+export function readShownTiles(user: User | null, hasRole: (role: string) => boolean): Promise<TileId[]> {
+  const allowed = allowedTiles(user, hasRole);
+  return keyValueStore
+    .getItem(HOME_TILES_KEY)
+    .catch(() => null)
+    .then((stored) => visibleTiles(allowed, stored));
+}
+
 const StateContext = createContext<TileState>(initialTileState);
 const DispatchContext = createContext<Dispatch<TileAction>>(() => {});
 
@@ -69,19 +79,11 @@ export function TileProvider({ children }: { children: ReactNode }) {
   const hasRole = auth?.hasRole;
 
   useEffect(() => {
-    const allowed = allowedTiles(user, hasRole ?? (() => false));
+    const check = hasRole ?? (() => false);
     let live = true;
-    keyValueStore
-      .getItem(HOME_TILES_KEY)
-      .catch(() => null)
-      .then((stored) => {
-        if (live)
-          dispatch({
-            type: 'set',
-            tiles: visibleTiles(allowed, stored),
-            editableTiles: editableTiles(allowed),
-          });
-      });
+    void readShownTiles(user, check).then((tiles) => {
+      if (live) dispatch({ type: 'set', tiles, editableTiles: editableTiles(allowedTiles(user, check)) });
+    });
     return () => {
       live = false;
     };

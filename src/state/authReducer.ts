@@ -88,6 +88,12 @@ export function loginDealer(state: AuthState, response: LoginResponse): number |
 }
 
 /** The state change of each action; the storage effects are in `storeEffects`. */
+/** Whether the state's user holds `role`. */
+export const roleCheck =
+  (state: AuthState) =>
+  (role: string): boolean =>
+    state.roles.includes(role);
+
 /** Whether the state lets its user into the signed-in app: a session, a user and no step owed first. */
 export function isInSignedInApp(state: AuthState): boolean {
   return state.authToken !== null && state.user !== null && state.requirements?.actionRequired !== true;

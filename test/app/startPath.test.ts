@@ -26,6 +26,7 @@ const FIRST_SCREEN_STATE = [
   'PasswordProvider',
   'SnackbarProvider',
   'authReducer',
+  'signedInStart',
 ];
 const FIRST_SCREEN_RECORDS = [
   'AuthRoles',
@@ -43,7 +44,6 @@ const FIRST_SCREEN_SERVICES = [
   'requestAuth',
   'requestCache',
   'session',
-  'signedInStart',
   'user',
 ];
 // Feature folders whose components only the signed-in app draws. The chart loaders only name the charts'

@@ -7,7 +7,6 @@ import { refreshToken as requestTokenRefresh } from '@/services/account';
 import { setAuthInterceptor } from '@/services/requestAuth';
 import { getCachedData } from '@/services/requestCache';
 import { KEEP_LIST } from '@/services/session';
-import { onSignedIn } from '@/services/signedInStart';
 import {
   type AuthDispatch,
   AuthProvider,
@@ -15,6 +14,7 @@ import {
   useAuth,
   useAuthDispatch,
 } from '@/state/AuthProvider';
+import { onSignedIn } from '@/state/signedInStart';
 
 import { fakeJwt, loginResponse } from 'test/support/login';
 
@@ -208,15 +208,18 @@ describe('the signed-in start', () => {
     await installed({ 'D-event-metrics-E': fresh(['earlier user']) });
     await mount();
     const seen: unknown[] = [];
-    const stop = onSignedIn(() => {
-      void getCachedData('D-event-metrics-E', (data) => data).then((cached) => seen.push(cached));
+    const stop = onSignedIn(({ user, hasRole }) => {
+      void getCachedData('D-event-metrics-E', (data) => data).then((cached) =>
+        seen.push([user.appUserNum, hasRole('Level7'), cached]),
+      );
     });
     try {
-      act(() => dispatch({ type: 'set-login-data', loginResponse: loginResponse() }));
+      const response = loginResponse({ appUserNum: 31, roles: ['Level7'] });
+      act(() => dispatch({ type: 'set-login-data', loginResponse: response }));
       await flush();
-      act(() => dispatch({ type: 'set-login-data', loginResponse: loginResponse(), preserveCache: true }));
+      act(() => dispatch({ type: 'set-login-data', loginResponse: response, preserveCache: true }));
       await flush();
-      expect(seen).toEqual([null]);
+      expect(seen).toEqual([[31, true, null]]);
     } finally {
       stop();
     }

@@ -10,8 +10,9 @@ import { Tile } from '@/components/ui/Tile';
 import { alert } from '@/platform/alert';
 import { impactHaptic } from '@/platform/haptics';
 import { type EventDuration, type EventType, getEventDurationMetrics } from '@/services/alarm';
-import { onSignedIn } from '@/services/signedInStart';
 import { useServerLoad } from '@/state/serverHolder';
+import { onSignedIn } from '@/state/signedInStart';
+import { readShownTiles } from '@/state/TileProvider';
 import { Body, FontFamily, Heading, Radius, Space, useTheme } from '@/theme';
 import { logFailure } from '@/utils/failureText';
 
@@ -33,10 +34,13 @@ const CHART_HEIGHT = 140;
 const FIRST_DURATION: EventDuration = 'D';
 const FIRST_TYPE: EventType = 'E';
 
-// The graph's figure is the first a user looks for on Home: its request starts when the user signs in, and
-// the graph drawn a moment later takes that answer (the request is sent once).
-onSignedIn(() => {
-  getEventDurationMetrics(FIRST_DURATION, FIRST_TYPE).catch(() => {});
+// The graph's figure is the first a user looks for on Home: when Home shows the graph to the user who signs
+// in, its request starts at the sign-in, and the graph drawn a moment later takes that answer (the request
+// is sent once).
+onSignedIn(({ user, hasRole }) => {
+  void readShownTiles(user, hasRole).then((tiles) => {
+    if (tiles.includes('event-graph')) getEventDurationMetrics(FIRST_DURATION, FIRST_TYPE).catch(() => {});
+  });
 });
 
 /** A period button: filled while chosen. */

@@ -2,11 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { EventGraph } from '@/components/home/EventGraph';
-import { runSignedInStarts } from '@/services/signedInStart';
+import { handleTileStorageUpdate } from '@/state/TileProvider';
+import { runSignedInStarts } from '@/state/signedInStart';
 import { renderWithProviders } from 'test/render';
+import { loginResponse } from 'test/support/login';
 import { installFakeTransport } from 'test/support/transport';
 
 const transport = installFakeTransport();
+const graphRequests = () => transport.requestsTo('GET alarm/events/duration');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function signIn(roles: string[]) {
+  const user = loginResponse().user!;
+  act(() => runSignedInStarts({ user, hasRole: (role) => roles.includes(role) }));
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -20,14 +29,26 @@ beforeEach(async () => {
 
 describe('the event graph at sign-in', () => {
   it('asks for the first day of alarms when the user signs in, and draws that answer without asking again', async () => {
-    act(() => runSignedInStarts());
+    signIn(['Level7']);
     await waitFor(() =>
-      expect(transport.requestsTo('GET alarm/events/duration').map((request) => request.params)).toEqual([
+      expect(graphRequests().map((request) => request.params)).toEqual([
         expect.objectContaining({ duration: 'D', type: 'E' }),
       ]),
     );
     renderWithProviders(<EventGraph />);
     await waitFor(() => expect(screen.getByTestId('event-graph-count')).toHaveTextContent('10 Alarms'));
-    expect(transport.requestsTo('GET alarm/events/duration')).toHaveLength(1);
+    expect(graphRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['roles that do not show the graph', ['NoAction.Edit'], false],
+    ['a Home whose graph the user hid', ['Level7'], true],
+  ])('asks nothing at sign-in for %s', async (_, roles, hidden) => {
+    if (hidden) handleTileStorageUpdate(['quick-actions']);
+    await settle();
+    signIn(roles);
+    await settle();
+    await settle();
+    expect(graphRequests()).toEqual([]);
   });
 });

@@ -1,8 +1,16 @@
+import type { User } from '@/records/User';
+
 // What the signed-in app asks the server for first can start as soon as a user has signed in, before its
 // screens are drawn: a screen registers that start here when its code loads, and the signed-in state runs
 // the starts once the new session is stored and the old session's cache is cleared.
 
-type Start = () => void;
+/** The user who just signed in, as the starts see them. */
+export interface SignedInUser {
+  user: User;
+  hasRole: (role: string) => boolean;
+}
+
+type Start = (signedIn: SignedInUser) => void;
 
 const starts = new Set<Start>();
 
@@ -15,10 +23,10 @@ export function onSignedIn(start: Start): () => void {
 }
 
 /** Runs every registered start; one that throws does not keep the others from running. */
-export function runSignedInStarts(): void {
+export function runSignedInStarts(signedIn: SignedInUser): void {
   for (const start of [...starts]) {
     try {
-      start();
+      start(signedIn);
     } catch {
       // A start only asks ahead; the screen that needs the answer asks again and reports what fails.
     }
