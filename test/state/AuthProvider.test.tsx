@@ -203,65 +203,59 @@ describe('storage effects', () => {
 describe('the signed-in start', () => {
   const fresh = (data: unknown) =>
     JSON.stringify({ data, expirationDate: new Date(Date.now() + 60_000).toISOString() });
+  let stops: (() => void)[] = [];
+  const register = (start: Parameters<typeof onSignedIn>[0]) => stops.push(onSignedIn(start));
+  afterEach(() => {
+    stops.forEach((stop) => stop());
+    stops = [];
+  });
 
   it('runs at a login once the earlier session’s cache is gone, and not again at a refresh', async () => {
     await installed({ 'D-event-metrics-E': fresh(['earlier user']) });
     await mount();
     const seen: unknown[] = [];
-    const stop = onSignedIn(({ user, hasRole }) => {
+    register(({ user, hasRole }) => {
       void getCachedData('D-event-metrics-E', (data) => data).then((cached) =>
         seen.push([user.appUserNum, hasRole('Level7'), cached]),
       );
     });
-    try {
-      const response = loginResponse({ appUserNum: 31, roles: ['Level7'] });
-      act(() => dispatch({ type: 'set-login-data', loginResponse: response }));
-      await flush();
-      act(() => dispatch({ type: 'set-login-data', loginResponse: response, preserveCache: true }));
-      await flush();
-      expect(seen).toEqual([[31, true, null]]);
-    } finally {
-      stop();
-    }
+    const response = loginResponse({ appUserNum: 31, roles: ['Level7'] });
+    act(() => dispatch({ type: 'set-login-data', loginResponse: response }));
+    await flush();
+    act(() => dispatch({ type: 'set-login-data', loginResponse: response, preserveCache: true }));
+    await flush();
+    expect(seen).toEqual([[31, true, null]]);
   });
 
   it('waits while the user owes a step first, and runs once the steps are done', async () => {
     await installed();
     await mount();
     const start = jest.fn();
-    const stop = onSignedIn(start);
-    try {
-      act(() =>
-        dispatch({
-          type: 'set-login-data',
-          loginResponse: loginResponse({ requirements: { privacyPolicyRequired: true } }),
-        }),
-      );
-      await flush();
-      expect(start).not.toHaveBeenCalled();
-      act(() => dispatch({ type: 'clear-requirements' }));
-      await flush();
-      expect(start).toHaveBeenCalledTimes(1);
-    } finally {
-      stop();
-    }
+    register(start);
+    act(() =>
+      dispatch({
+        type: 'set-login-data',
+        loginResponse: loginResponse({ requirements: { privacyPolicyRequired: true } }),
+      }),
+    );
+    await flush();
+    expect(start).not.toHaveBeenCalled();
+    act(() => dispatch({ type: 'clear-requirements' }));
+    await flush();
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('does not run when the user signs out before the cache is cleared', async () => {
     await installed();
     await mount();
     const start = jest.fn();
-    const stop = onSignedIn(start);
-    try {
-      act(() => {
-        dispatch({ type: 'set-login-data', loginResponse: loginResponse() });
-        dispatch({ type: 'sign-out' });
-      });
-      await flush();
-      expect(start).not.toHaveBeenCalled();
-    } finally {
-      stop();
-    }
+    register(start);
+    act(() => {
+      dispatch({ type: 'set-login-data', loginResponse: loginResponse() });
+      dispatch({ type: 'sign-out' });
+    });
+    await flush();
+    expect(start).not.toHaveBeenCalled();
   });
 });
 
