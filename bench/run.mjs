@@ -326,12 +326,13 @@ async function startup() {
     met = ratioRow('Android Hermes bundle', appBytes, blankBytes, GOALS.hermes, mb) && met;
   }
   const step = (key) => median(chains.map((c) => c[key])).toFixed(0);
+  const plural = (count, word) => `${count} ${word}${count === '1' ? '' : 's'}`;
   rows.push(
     `Login pressed to Home's first figure, step by step (medians, ms after the press): login sent ${step(
       'loginSent',
-    )}, answered ${step('loginAnswered')}; code fetched after the press: ${step('codeFetched')} files, the last in by ${step(
+    )}, answered ${step('loginAnswered')}; code fetched after the press: ${plural(step('codeFetched'), 'file')}, the last in by ${step(
       'codeDone',
-    )}; Home drawn ${step('homeDrawn')}; Home's ${step('homeRequests')} requests sent from ${step(
+    )}; Home drawn ${step('homeDrawn')}; Home's ${plural(step('homeRequests'), 'request')} before the figure sent from ${step(
       'homeSent',
     )}, all answered by ${step('homeAnswered')}; first figure ${step('total')}`,
   );
