@@ -38,10 +38,16 @@ export function setCachedData(key: string, data: unknown, minutes: number): void
 // The requests under way, by key: a second caller of the same key waits for the same answer rather than
 // sending the request again (the signed-in start asks for some of Home's figures before Home is drawn).
 const pending = new Map<string, Promise<unknown>>();
+// Counts the sessions whose requests were forgotten; an answer is stored only in the session that asked.
+let session = 0;
 
-/** Forgets the requests under way, so a caller after a sign-out or a new login sends its own. */
+/**
+ * Forgets the requests under way, so a caller after a sign-out or a new login sends its own, and their
+ * answers are not stored.
+ */
 export function forgetPendingRequests(): void {
   pending.clear();
+  session += 1;
 }
 
 /**
@@ -61,11 +67,13 @@ export async function cacheRequest<T>(
   if (typeof request !== 'function') request.catch(ignore);
   const waiting = pending.get(key);
   if (waiting) return waiting as Promise<T>;
+  const askedIn = session;
   const answer = (async () => {
     const cached = await getCachedData(key, mapper);
     if (cached) return cached;
     const fresh = await (typeof request === 'function' ? request() : request);
-    setCachedData(key, fresh, minutes);
+    // An answer for a session that has ended since (the cache was cleared meanwhile) is not kept for the next.
+    if (session === askedIn) setCachedData(key, fresh, minutes);
     return fresh;
   })();
   pending.set(key, answer);

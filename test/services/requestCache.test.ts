@@ -90,7 +90,7 @@ describe('cacheRequest', () => {
     expect(await AsyncStorage.getItem('k')).toBeNull();
   });
 
-  it('sends one request for two callers of a key while it is under way, and a new one once forgotten', async () => {
+  it('sends one request for two callers of a key while it is under way; a forgotten one is neither joined nor stored', async () => {
     let answer!: (value: string[]) => void;
     const request = jest.fn(() => new Promise<string[]>((resolve) => (answer = resolve)));
     const first = cacheRequest('k', request, asIs, 5);
@@ -100,12 +100,18 @@ describe('cacheRequest', () => {
     answer(['one']);
     await expect(Promise.all([first, second])).resolves.toEqual([['one'], ['one']]);
 
-    // After a sign-out or a new login the next caller does not wait for the old session's request.
-    const old = cacheRequest('j', () => new Promise<string[]>(() => {}), asIs, 5);
-    void old;
+    // After a sign-out or a new login the next caller does not wait for the old session's request, and the
+    // old answer, arriving late, is not stored for the new session.
+    let late!: (value: string[]) => void;
+    const old = cacheRequest('j', () => new Promise<string[]>((resolve) => (late = resolve)), asIs, 5);
     await storeSettles();
     forgetPendingRequests();
     await expect(cacheRequest('j', async () => ['new'], asIs, 5)).resolves.toEqual(['new']);
+    await AsyncStorage.removeItem('j');
+    late(['old']);
+    await expect(old).resolves.toEqual(['old']);
+    await storeSettles();
+    expect(await AsyncStorage.getItem('j')).toBeNull();
   });
 
   it('lets the second caller of a failed request see the failure, and the next one ask again', async () => {
