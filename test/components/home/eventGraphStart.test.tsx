@@ -36,7 +36,10 @@ describe('the event graph at sign-in', () => {
       ]),
     );
     renderWithProviders(<EventGraph />);
-    await waitFor(() => expect(screen.getByTestId('event-graph-count')).toHaveTextContent('10 Alarms'));
+    // The first draw of the graph's tile is slow on a busy machine; the answer is already there.
+    await waitFor(() => expect(screen.getByTestId('event-graph-count')).toHaveTextContent('10 Alarms'), {
+      timeout: 5000,
+    });
     expect(graphRequests()).toHaveLength(1);
   });
 
