@@ -6,6 +6,7 @@ import { AppText } from '@/components/ui/AppText';
 import { useAnalytics, useFeatureFlag } from '@/platform/analytics';
 import { isBiometricsEnrolled } from '@/platform/biometrics';
 import { useAuth } from '@/state/AuthProvider';
+import { isInSignedInApp } from '@/state/authReducer';
 import { useSnackbarDispatch } from '@/state/SnackbarProvider';
 
 const SignedInApp = signedInApp.Component;
@@ -39,8 +40,6 @@ export default function AppLayout() {
   const accountFixesOn = useFeatureFlag('account-fixes');
 
   const user = auth?.user ?? null;
-  const requirements = auth?.requirements ?? null;
-  const actionRequired = requirements?.actionRequired === true;
 
   useEffect(() => {
     snackbarDispatch({ type: 'clear-all' });
@@ -52,7 +51,7 @@ export default function AppLayout() {
   }, [user, analytics]);
 
   if (!auth || auth.loading) return <AppText>Loading...</AppText>;
-  if (!auth.authToken || !user || actionRequired) return <Redirect href="/sign-in" />;
+  if (!isInSignedInApp(auth)) return <Redirect href="/sign-in" />;
 
   return (
     <Suspense fallback={<AppText>Loading...</AppText>}>
