@@ -68,7 +68,12 @@ test('Home shows the seeded figures in one round of requests, and the graph chan
     .toEqual(['D', 'W']);
 });
 
-test('Customize Home hides a tile, and it stays hidden after the app starts again', async ({ page }) => {
+test('Customize Home hides a tile, and it stays hidden after the app starts again', async ({
+  page,
+  request,
+}) => {
+  const graphRequests = async () =>
+    (await requestLog(request)).filter((entry) => entry.path === 'alarm/events/duration').length;
   await expect(page.getByTestId('event-graph-count')).toBeVisible();
   await page.getByTestId('quick-edit-home').click();
   await expect(page.getByText('Customize your home screen tiles.')).toBeVisible();
@@ -80,11 +85,15 @@ test('Customize Home hides a tile, and it stays hidden after the app starts agai
   await expect(page.getByText('Edit Home', { exact: true })).toBeVisible();
   await expect(page.getByTestId('event-graph-count')).toHaveCount(0);
 
+  const askedBefore = await graphRequests();
   await page.goto('/');
   await signIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Edit Home', { exact: true })).toBeVisible();
   await expect(page.getByTestId('event-graph-count')).toHaveCount(0);
+  // The sign-in asks ahead only for a graph that Home shows: the hidden one is not asked for.
+  await expect(page.getByTestId('ohe-ratio-tile-figure')).toHaveText(/^\.\d{3}$/);
+  expect(await graphRequests()).toBe(askedBefore);
 });
 
 test('the survey banner shows only with its flag and goes for good when dismissed', async ({ page }) => {
