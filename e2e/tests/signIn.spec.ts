@@ -23,6 +23,25 @@ test('a cold start shows "Loading..." and then the sign-in screen', async ({ pag
   await expect(page.getByTestId('sign-in-btn')).toBeDisabled();
 });
 
+test('while the user types, the sign-in screen fetches what the press leads to, the spinner player too', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.waitForLoadState('networkidle');
+  const fetched = async () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop()),
+    );
+  await expect
+    .poll(async () => {
+      const names = await fetched();
+      return ['SignedInApp-', 'LineGraphChart-', 'dotLottiePlayer-'].filter(
+        (chunk) => !names.some((name) => name?.startsWith(chunk)),
+      );
+    })
+    .toEqual([]);
+});
+
 test('a demo user lands on Home with the four tabs, and the initial opens the settings', async ({
   page,
   request,
