@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,11 +13,14 @@ import { AlertHost } from '@/platform/alert';
 import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { appearanceScheme, onAppearanceChange, useAppColorScheme } from '@/platform/colorScheme';
 import { AppSheetHost, AppTouchRoot } from '@/platform/touchRoot';
-import { AuthProvider } from '@/state/AuthProvider';
+import { AuthProvider, readStoresAhead } from '@/state/AuthProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ColorsDark, ColorsLight, type ColorScheme, ThemeProvider } from '@/theme';
 import { startFontFaces } from '@/theme/fonts';
+
+// The stores are read while the router sets up, so that the signed-in state has them when it first draws.
+readStoresAhead();
 
 // One client for exception reports and one for the screens, both for the app's whole run.
 let exceptionClient: AnalyticsClient | null = null;
@@ -36,9 +39,21 @@ function getScreensClient(): AnalyticsClient {
   return screensClient;
 }
 
-export default function Root() {
+/**
+ * Reports each screen shown and keeps its path for the exception reports. A component of its own, so that
+ * a navigation re-renders this alone rather than every holder of the app.
+ */
+function ScreenReports({ client, pathRef }: { client: AnalyticsClient; pathRef: RefObject<string> }) {
   const pathname = usePathname();
-  const pathRef = useRef(pathname);
+  useEffect(() => {
+    pathRef.current = pathname;
+    client.screen(pathname);
+  }, [client, pathname, pathRef]);
+  return null;
+}
+
+export default function Root() {
+  const pathRef = useRef('');
   const [client] = useState(getScreensClient);
   const [scheme, setScheme] = useState<ColorScheme>(appearanceScheme);
 
@@ -49,13 +64,9 @@ export default function Root() {
     return onAppearanceChange(setScheme);
   }, []);
 
-  useEffect(() => {
-    pathRef.current = pathname;
-    client.screen(pathname);
-  }, [client, pathname]);
-
   return (
     <AnalyticsProvider client={client}>
+      <ScreenReports client={client} pathRef={pathRef} />
       <ThemeProvider deviceTheme={scheme}>
         <AppTouchRoot>
           <AuthProvider>

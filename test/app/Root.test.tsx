@@ -1,5 +1,6 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
 
 import Root from '@/app/_layout';
 import { analyticsRecorder } from '@/platform/analytics';
@@ -13,6 +14,12 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => new Promise(() => {})),
 }));
+
+// Counts the renders of one of the app's holders.
+jest.mock('@/state/MenuProvider', () => {
+  const actual = jest.requireActual('@/state/MenuProvider');
+  return { ...actual, MenuProvider: jest.fn((props) => actual.MenuProvider(props)) };
+});
 
 describe('root layout', () => {
   it('draws the route at once and reports unhandled errors with environment and path', async () => {
@@ -44,5 +51,29 @@ describe('root layout', () => {
     expect(analyticsRecorder.records).toContainEqual(
       expect.objectContaining({ kind: 'screen', name: '/sign-in' }),
     );
+  });
+
+  it('reports each screen shown without drawing the app’s holders again', async () => {
+    const holderRenders = jest.requireMock('@/state/MenuProvider').MenuProvider as jest.Mock;
+    renderRouter(
+      {
+        _layout: Root,
+        'sign-in/index': () => (
+          <Pressable accessibilityRole="button" onPress={() => router.push('/sign-in/forgot')}>
+            <Text>Forgot</Text>
+          </Pressable>
+        ),
+        'sign-in/forgot': () => <Text>Forgot screen</Text>,
+      },
+      { initialUrl: '/sign-in' },
+    );
+    await act(async () => {});
+    const before = holderRenders.mock.calls.length;
+    fireEvent.press(screen.getByText('Forgot'));
+    await screen.findByText('Forgot screen');
+    expect(analyticsRecorder.records).toContainEqual(
+      expect.objectContaining({ kind: 'screen', name: '/sign-in/forgot' }),
+    );
+    expect(holderRenders.mock.calls.length).toBe(before);
   });
 });

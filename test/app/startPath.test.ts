@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { srcDir, walkEntry: walkFiles } = require('../../scripts/startPathModules') as {
@@ -140,5 +141,16 @@ describe('the web modules outside the entry file', () => {
     );
     expect(blocked.filter((file) => modules.has(file))).toEqual([]);
     expect(await inlineRequiresOn('android')).toBe(true);
+  });
+});
+
+describe('the web page', () => {
+  it('loads the collation data the router sorts its routes with before the app code runs, and keeps the template', () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toMatch(/<script type="module">\s*'a'\.localeCompare\('b'\);\s*<\/script>/);
+    expect(page).toContain('<title>%WEB_TITLE%</title>');
+    expect(page).toContain('<html lang="%LANG_ISO_CODE%">');
+    expect(page).toContain('<div id="root"></div>');
   });
 });
