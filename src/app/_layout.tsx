@@ -13,14 +13,11 @@ import { AlertHost } from '@/platform/alert';
 import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { appearanceScheme, onAppearanceChange, useAppColorScheme } from '@/platform/colorScheme';
 import { AppSheetHost, AppTouchRoot } from '@/platform/touchRoot';
-import { AuthProvider, readStoresAhead } from '@/state/AuthProvider';
+import { AuthProvider } from '@/state/AuthProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ColorsDark, ColorsLight, type ColorScheme, ThemeProvider } from '@/theme';
 import { startFontFaces } from '@/theme/fonts';
-
-// The stores are read while the router sets up, so that the signed-in state has them when it first draws.
-readStoresAhead();
 
 // One client for exception reports and one for the screens, both for the app's whole run.
 let exceptionClient: AnalyticsClient | null = null;

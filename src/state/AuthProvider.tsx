@@ -86,46 +86,11 @@ function dismissToSignIn(): void {
   }
 }
 
-/** What the stores hold, as the signed-in state first takes it in; an unreadable store holds nothing. */
-function readStores(): Promise<AuthAction> {
-  return getSessionFromStorage()
-    .catch((): StoredSession => ({ session: null, dealer: null, biometrics: null }))
-    .then(({ session, dealer, biometrics }): AuthAction => ({
-      type: 'init-set',
-      data: {
-        authToken: session,
-        activeDealer: dealer,
-        biometricsEnabled: typeof biometrics?.enabled === 'boolean' ? biometrics.enabled : null,
-        biometricsUser: biometrics?.appUserNum ?? null,
-      },
-    }));
-}
-
-// A read of the stores started as the app loads, for the first signed-in state to take: when it has
-// answered by the time that state first draws, a cold start goes straight on from "Loading...".
-interface ReadAhead {
-  answer: Promise<AuthAction>;
-  read: AuthAction | null;
-}
-let readAhead: ReadAhead | null = null;
-
-/** Starts reading the stores ahead of the signed-in state's first draw; the root layout calls it as it loads. */
-export function readStoresAhead(): void {
-  if (readAhead) return;
-  const ahead: ReadAhead = { answer: readStores(), read: null };
-  void ahead.answer.then((read) => {
-    ahead.read = read;
-  });
-  readAhead = ahead;
-}
-
 const AuthStateContext = createContext<AuthValue | null>(null);
 const AuthDispatchContext = createContext<AuthDispatch>(() => {});
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AuthState>(() =>
-    readAhead?.read ? authReducer(initialAuthState, readAhead.read) : initialAuthState,
-  );
+  const [state, setState] = useState<AuthState>(initialAuthState);
   const stateRef = useRef(state);
 
   const dispatch = useCallback<AuthDispatch>((action) => {
@@ -169,14 +134,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // Only a user signed in during this run gets a token attached or refreshed.
     setAuthInterceptor(refreshToken, () => stateRef.current.user !== null);
-    // The read ahead serves one provider; any later one reads the stores itself.
-    const ahead = readAhead;
-    readAhead = null;
-    if (!stateRef.current.loading) return;
     let cancelled = false;
-    void (ahead?.answer ?? readStores()).then((read) => {
-      if (!cancelled) dispatch(read);
-    });
+    getSessionFromStorage()
+      .catch((): StoredSession => ({ session: null, dealer: null, biometrics: null }))
+      .then(({ session, dealer, biometrics }) => {
+        if (cancelled) return;
+        dispatch({
+          type: 'init-set',
+          data: {
+            authToken: session,
+            activeDealer: dealer,
+            biometricsEnabled: typeof biometrics?.enabled === 'boolean' ? biometrics.enabled : null,
+            biometricsUser: biometrics?.appUserNum ?? null,
+          },
+        });
+      });
     return () => {
       cancelled = true;
     };

@@ -7,7 +7,7 @@ import AppLayout from '@/app/(app)/_layout';
 import Index from '@/app/(app)/index';
 import { AnalyticsProvider, analyticsRecorder, createAnalyticsClient } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AuthProvider, readStoresAhead, useAuthDispatch } from '@/state/AuthProvider';
+import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
 import { SnackbarProvider, useSnackbar, useSnackbarDispatch } from '@/state/SnackbarProvider';
 import { ThemeProvider } from '@/theme';
 
@@ -93,15 +93,6 @@ describe('signed-in gate', () => {
   it('a cold start shows "Loading..." and then the sign-in screen', async () => {
     const rendered = renderRouter(routes, { initialUrl: '/' });
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    await screen.findByText('Fake sign in');
-    expect(rendered.getPathname()).toBe('/sign-in');
-  });
-
-  it('a cold start whose stores were read as the app loaded goes to the sign-in screen without "Loading..."', async () => {
-    readStoresAhead();
-    await act(async () => {});
-    const rendered = renderRouter(routes, { initialUrl: '/' });
-    expect(screen.queryByText('Loading...')).toBeNull();
     await screen.findByText('Fake sign in');
     expect(rendered.getPathname()).toBe('/sign-in');
   });

@@ -11,7 +11,6 @@ import {
   type AuthDispatch,
   AuthProvider,
   type AuthValue,
-  readStoresAhead,
   useAuth,
   useAuthDispatch,
 } from '@/state/AuthProvider';
@@ -88,28 +87,6 @@ describe('session restore', () => {
     store.set('biometrics-user', 'nope');
     await mount();
     expect(auth).toMatchObject({ authToken: null, biometricsEnabled: null });
-  });
-
-  it('waits for the read started as the app loaded; a later provider reads the stores itself', async () => {
-    await installed();
-    store.set('session', JSON.stringify({ token: 'first', expiration: '2030-01-01T00:00:00.000Z' }));
-    const reads = jest.spyOn(SecureStore, 'getItemAsync');
-    readStoresAhead();
-    const first = render(
-      <AuthProvider>
-        <Probe onRender={keep} />
-      </AuthProvider>,
-    );
-    expect(auth?.loading).toBe(true);
-    await waitFor(() => expect(auth?.loading).toBe(false));
-    expect(auth?.authToken?.token).toBe('first');
-    expect(reads.mock.calls.filter(([key]) => key === 'session')).toHaveLength(1);
-    first.unmount();
-
-    store.set('session', JSON.stringify({ token: 'second', expiration: '2030-01-01T00:00:00.000Z' }));
-    await mount();
-    expect(auth?.authToken?.token).toBe('second');
-    reads.mockRestore();
   });
 
   it('tells the HTTP client that nobody is signed in until a login', async () => {
