@@ -11,7 +11,8 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.export-stamp.json');
 
-const SOURCES = ['src', 'assets', 'public'];
+// The bundler's own helpers (scripts/) and the patches applied to installed packages shape the bundle too.
+const SOURCES = ['src', 'assets', 'public', 'scripts', 'patches'];
 const SETTINGS_FILES = [
   'app.config.ts',
   'babel.config.js',
