@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { type RefObject, useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { config } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { appearanceScheme, onAppearanceChange, useAppColorScheme } from '@/platform/colorScheme';
+import { loadFontFaces } from '@/platform/fonts';
 import { AppSheetHost, AppTouchRoot } from '@/platform/touchRoot';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MenuProvider } from '@/state/MenuProvider';
@@ -56,7 +56,7 @@ export default function Root() {
 
   useEffect(() => {
     // Text drawn before the faces arrive uses the platform's fallback face; a failed load changes nothing.
-    Font.loadAsync(startFontFaces).catch(() => {});
+    loadFontFaces(startFontFaces).catch(() => {});
     installExceptionHandlers(getExceptionClient(), () => pathRef.current);
     return onAppearanceChange(setScheme);
   }, []);

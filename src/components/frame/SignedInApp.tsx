@@ -1,9 +1,9 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 
 import { AccountFixesReminder, SignedInHolders } from '@/components/frame/SignedInHolders';
 import { SignedInLayouts } from '@/components/frame/SignedInLayouts';
 import { SignedInStack } from '@/components/frame/SignedInStack';
+import { loadFontFaces } from '@/platform/fonts';
 import { LateTouchRoot } from '@/platform/lateTouchRoot';
 import { laterFontFaces } from '@/theme/fonts';
 
@@ -15,7 +15,7 @@ import { laterFontFaces } from '@/theme/fonts';
 export default function SignedInApp({ accountFixesOn }: { accountFixesOn: boolean }) {
   useEffect(() => {
     // The faces only signed-in screens draw; text drawn before they arrive uses the fallback face.
-    Font.loadAsync(laterFontFaces).catch(() => {});
+    loadFontFaces(laterFontFaces).catch(() => {});
   }, []);
 
   return (
