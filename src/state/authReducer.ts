@@ -87,7 +87,6 @@ export function loginDealer(state: AuthState, response: LoginResponse): number |
   return sameUser ? state.activeDealer : null;
 }
 
-/** The state change of each action; the storage effects are in `storeEffects`. */
 /** Whether the state's user holds `role`. */
 export const roleCheck =
   (state: AuthState) =>
@@ -99,6 +98,7 @@ export function isInSignedInApp(state: AuthState): boolean {
   return state.authToken !== null && state.user !== null && state.requirements?.actionRequired !== true;
 }
 
+/** The state change of each action; the storage effects are in `storeEffects`. */
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action?.type) {
     case 'init-set':
