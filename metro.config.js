@@ -1,6 +1,8 @@
 // Metro: Expo's defaults, with requires inlined so a module runs when it is first used rather than when the
 // start path merely imports it (side-effect imports such as the Lottie renderer's address still run first;
-// on the web, only for the entry file's own modules), and a web shared chunk that holds only what the sign-in screen needs (scripts/startPathChunks.js).
+// on the web, only for the entry file's own modules), and a web export whose entry holds only what the sign-in
+// screen needs, its packages' modules spread over a few files that the browser parses side by side
+// (scripts/startPathChunks.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
