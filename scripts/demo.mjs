@@ -30,10 +30,21 @@ if (await localHost.portInUse(port, host)) {
 const status = exportWebPreview({ rebuild });
 if (status !== 0) process.exit(status);
 
+// The server runs in a process group of its own (npx, tsx and the server are three processes), so a stop
+// reaches all of them: Ctrl+C or a SIGTERM to this script is passed to the whole group, and the script exits
+// with the server.
 const server = spawn(
   'npx',
   ['tsx', 'demo-server/main.ts', '--static', 'dist', '--port', String(port), '--host', host, ...args],
-  { cwd: root, stdio: 'inherit' },
+  { cwd: root, stdio: 'inherit', detached: true },
 );
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+function stopServer(signal) {
+  try {
+    process.kill(-server.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopServer(signal));
+process.on('exit', () => stopServer('SIGTERM'));
+server.on('exit', (code, signal) => process.exit(signal ? 0 : (code ?? 0)));

@@ -255,14 +255,39 @@ export function userJson(user: DemoUser) {
   };
 }
 
+// What each requirement asks of the user at login, in the words the demo prints (the app reads nothing
+// of betaUser, so it owes nothing).
+const OWED_WORDS: Record<Exclude<keyof Requirements, 'betaUser'>, string> = {
+  mfaRequired: 'a one-time code',
+  passwordResetRequired: 'a new password',
+  usernameResetRequired: 'a new username',
+  verifySecurityQuestions: 'security questions',
+  privacyPolicyRequired: 'the privacy policy',
+  noContactInfo: 'a contact method',
+};
+
+function listed(words: string[]): string {
+  return words.length < 2 ? words.join('') : `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
+}
+
+/** One user's line of the printed sign-ins: what the user owes, in plain words. */
+export function demoUserNote(user: DemoUser): string {
+  if (user.suspended) return 'suspended: the right password is refused';
+  const owed = (Object.keys(OWED_WORDS) as (keyof typeof OWED_WORDS)[])
+    .filter((k) => user.requirements[k])
+    .map((k) => OWED_WORDS[k]);
+  const note = owed.length ? `owes ${listed(owed)}` : 'signs straight in';
+  const extras = [
+    ...(user.roles.includes('NoAction.Edit') ? [] : ['read rights only']),
+    ...(user.dealer === DEMO_DEALER ? [] : [`dealer ${user.dealer.siteGroupNum}, 12,000 accounts`]),
+  ];
+  return extras.length ? `${note} (${extras.join('; ')})` : note;
+}
+
 export function demoUsersHelp(): string {
-  const lines = seedUsers().map((u) => {
-    const owed = Object.entries(u.requirements)
-      .filter(([, v]) => v)
-      .map(([k]) => k);
-    const note = u.suspended ? 'suspended' : owed.length ? `owes ${owed.join(', ')}` : 'signs straight in';
-    return `  ${u.username.padEnd(16)} ${u.password.padEnd(14)} ${note}`;
-  });
+  const lines = seedUsers().map(
+    (u) => `  ${u.username.padEnd(16)} ${u.password.padEnd(14)} ${demoUserNote(u)}`,
+  );
   return [
     `Demo users (dealer ${DEMO_DEALER.siteGroupNum}); any other password fails. MFA codes are printed here and`,
     'served at GET /__admin/codes.',
