@@ -6,13 +6,16 @@ import { Contact } from '@/records/Contact';
 import { PagifyData } from '@/records/PagifyData';
 import { isObject } from '@/records/readers';
 import { getContacts as loadContacts } from '@/services/contact';
+import { getMemoryCopy, setMemoryCopy } from '@/services/memoryCache';
 import type { PagifyOptions } from '@/services/paging';
 import { logFailure } from '@/utils/failureText';
 
 import { useLoadWith } from './useLoadWith';
 
-// One page of the current account's contacts, reused for 2 minutes. Contacts hold no secrets, so the copy
-// may sit in the key-value store ("account-contacts-{siteNum}"), which sign-out clears.
+// One page of the current account's contacts, reused for 2 minutes. The copy sits in the key-value store
+// ("account-contacts-{siteNum}", cleared at sign-out) without the contacts' PINs, which prove a caller to
+// the central station: those stay in memory beside it, in the page's order. An entry whose PINs are no
+// longer in memory is not used, so a contact never comes back from it without its PIN.
 
 export const CONTACTS_COPY_MINUTES = 2;
 export const contactsCopyKey = (siteNum: number) => `account-contacts-${siteNum}`;
@@ -44,8 +47,11 @@ async function storedContacts(siteNum: number): Promise<PagifyData<Contact> | nu
     const expire = DateTime.fromISO(entry.expire);
     if (!expire.isValid || expire < DateTime.now()) return null;
     const { values, count } = entry.contacts;
+    const list = Array.isArray(values) ? values : [];
+    const pins = getMemoryCopy<(string | undefined)[]>(contactsCopyKey(siteNum));
+    if (!pins || pins.length !== list.length) return null;
     return new PagifyData(
-      (Array.isArray(values) ? values : []).map((json) => Contact.from(json)),
+      list.map((json, index) => Contact.from(isObject(json) ? { ...json, pin: pins[index] } : json)),
       typeof count === 'number' ? count : 0,
     );
   } catch {
@@ -65,11 +71,20 @@ async function fetchContacts({ siteNum, pageParams, force }: ContactsRequest) {
       (!force && (await storedContacts(siteNum))) || (await loadContacts(siteNum, 'Site', pageParams));
     // A site without contacts is not kept, so it is asked for again next time.
     if (page.count > 0) {
+      const key = contactsCopyKey(siteNum);
+      setMemoryCopy(
+        key,
+        page.values.map((contact) => contact.pin),
+        CONTACTS_COPY_MINUTES,
+      );
       const entry = {
-        contacts: page,
+        contacts: {
+          values: page.values.map((contact) => ({ ...contact, pin: undefined })),
+          count: page.count,
+        },
         expire: DateTime.now().plus({ minutes: CONTACTS_COPY_MINUTES }).toISO(),
       };
-      keyValueStore.setItem(contactsCopyKey(siteNum), JSON.stringify(entry)).catch(() => {});
+      keyValueStore.setItem(key, JSON.stringify(entry)).catch(() => {});
     }
     return page;
   } catch (error) {

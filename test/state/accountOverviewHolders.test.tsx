@@ -8,6 +8,7 @@ import { Passcode } from '@/records/Passcode';
 import { AccountContactProvider, useAccountContacts } from '@/state/AccountContactProvider';
 import { AccountGroupsProvider, useAccountGroups } from '@/state/AccountGroupsProvider';
 import { AdditionalInfoProvider, useAdditionalInfo } from '@/state/AdditionalInfoProvider';
+import { clearMemoryCopies } from '@/services/memoryCache';
 import { contactReducer, initialContactState } from '@/state/ContactProvider';
 import { initialPasscodeState, passcodeReducer } from '@/state/PasscodeProvider';
 
@@ -60,6 +61,33 @@ describe('AccountContactProvider', () => {
 
     await act(() => result.current.getContacts(12, { page: 1, pageSize: 0 }, true));
     expect(sentTo('contact/Site/12')).toBe(2);
+  });
+
+  it('stores the page without its PINs, yet every use of the copy still holds them', async () => {
+    station({
+      'contact/Site/12': {
+        body: {
+          result: [{ contactNum: 1, pin: '5098' }, { contactNum: 2 }, { contactNum: 3, pin: 'A7' }],
+          count: 3,
+        },
+      },
+    });
+    const { result } = render();
+    await act(() => result.current.getContacts(12, { page: 1, pageSize: 3 }));
+    const stored = (await keyValueStore.getItem('account-contacts-12')) ?? '';
+    expect(JSON.parse(stored).contacts).toMatchObject({ count: 3, values: [{ contactNum: 1 }, {}, {}] });
+    expect(stored).not.toMatch(/5098|A7|"pin"/);
+
+    now += 60_000;
+    await act(() => result.current.getContacts(12, { page: 1, pageSize: 3 }));
+    expect(sentTo('contact/Site/12')).toBe(1);
+    expect(result.current.contacts?.values.map((contact) => contact.pin)).toEqual(['5098', undefined, 'A7']);
+
+    // A fresh entry whose PINs are gone from memory is not used: the page is asked for again.
+    clearMemoryCopies();
+    await act(() => result.current.getContacts(12, { page: 1, pageSize: 3 }));
+    expect(sentTo('contact/Site/12')).toBe(2);
+    expect(result.current.contacts?.values[0].pin).toBe('5098');
   });
 
   it('never stores a site without contacts, and ends its loading state on a failure', async () => {
