@@ -16,6 +16,8 @@ export interface ActiveNoActionsState {
   /** null: to be loaded (the home tile loads it from the server). */
   activeNoActions: NoAction[] | null;
   loading: boolean;
+  /** The tile's own load failed; nothing was stored, so the next display of Home asks again. */
+  failed: boolean;
 }
 
 export type ActiveNoActionsAction =
@@ -24,11 +26,16 @@ export type ActiveNoActionsAction =
   | { type: 'cache-miss' }
   | { type: 'loading' }
   | { type: 'load-failed' }
+  | { type: 'failed' }
   | { type: 'reset' };
 
 export type ActiveNoActionsDispatch = (action: ActiveNoActionsAction) => void;
 
-export const initialActiveNoActions: ActiveNoActionsState = { activeNoActions: [], loading: true };
+export const initialActiveNoActions: ActiveNoActionsState = {
+  activeNoActions: [],
+  loading: true,
+  failed: false,
+};
 
 export function activeNoActionsReducer(
   state: ActiveNoActionsState,
@@ -46,7 +53,7 @@ export function activeNoActionsReducer(
       return { ...state, activeNoActions: [...state.activeNoActions] };
     }
     case 'set':
-      return { activeNoActions: action.noActions, loading: false };
+      return { activeNoActions: action.noActions, loading: false, failed: false };
     case 'cache-miss':
       return { ...state, activeNoActions: null };
     case 'loading':
@@ -54,8 +61,11 @@ export function activeNoActionsReducer(
     // A reload that failed: the list shown before stays, out of its placeholder.
     case 'load-failed':
       return { ...state, loading: false };
+    // The tile's first load failed: there is no list to show, only the failure.
+    case 'failed':
+      return { activeNoActions: [], loading: false, failed: true };
     case 'reset':
-      return { activeNoActions: null, loading: true };
+      return { activeNoActions: null, loading: true, failed: false };
     default:
       throw new Error('Unknown action type in activeNoActionsReducer');
   }
@@ -99,19 +109,19 @@ export const useActiveNoActionsDispatch = (): ActiveNoActionsDispatch | undefine
 export const ACTIVE_NO_ACTIONS_FAILURE = 'An error occurred while loading active no actions';
 
 /**
- * Loads the active No Actions into the holder. A failure shows the "Error" alert; the tile's own load then
- * keeps an empty list (cached, so a lasting failure is not asked again for 5 minutes), while a refresh keeps
- * the list that was shown before it.
+ * Loads the active No Actions into the holder. A failure shows the "Error" alert; after the tile's own load
+ * the tile then shows the failure (nothing is stored, so the next display of Home asks again), while a
+ * refresh keeps the list that was shown before it.
  */
 export async function loadActiveNoActions(
   dispatch: ActiveNoActionsDispatch | undefined,
-  onFailure: 'empty' | 'keep',
+  onFailure: 'failed' | 'keep',
 ): Promise<void> {
   try {
     dispatch?.({ type: 'set', noActions: await getActiveNoActions() });
   } catch (error) {
     logFailure('Loading the active No Actions', error);
     alert('Error', failureText(error, ACTIVE_NO_ACTIONS_FAILURE));
-    dispatch?.(onFailure === 'empty' ? { type: 'set', noActions: [] } : { type: 'load-failed' });
+    dispatch?.(onFailure === 'failed' ? { type: 'failed' } : { type: 'load-failed' });
   }
 }

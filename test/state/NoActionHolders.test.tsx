@@ -68,7 +68,7 @@ describe('active No Actions', () => {
     const { result } = mountActive();
     await waitFor(() => expect(result.current.state.activeNoActions).toBeNull());
     act(() => result.current.dispatch?.({ type: 'set', noActions: [] }));
-    expect(result.current.state).toEqual({ activeNoActions: [], loading: false });
+    expect(result.current.state).toEqual({ activeNoActions: [], loading: false, failed: false });
     await waitFor(async () =>
       expect(await storedEntry()).toEqual({
         data: [],
@@ -81,7 +81,7 @@ describe('active No Actions', () => {
     const a = noAction({ siteNum: 1, devNum: 10, testNum: 1 });
     const b = noAction({ siteNum: 1, devNum: 10, testNum: 2 });
     const c = noAction({ siteNum: 2, devNum: 20, testNum: 3 });
-    const state = { activeNoActions: [a, b, c], loading: false };
+    const state = { activeNoActions: [a, b, c], loading: false, failed: false };
     const next = activeNoActionsReducer(state, {
       type: 'update-expire',
       siteNum: 1,
@@ -94,18 +94,19 @@ describe('active No Actions', () => {
       NOW.toMillis(),
       undefined,
     ]);
-    const none = { activeNoActions: null, loading: true };
+    const none = { activeNoActions: null, loading: true, failed: false };
     expect(
       activeNoActionsReducer(none, { type: 'update-expire', siteNum: 1, devNum: 10, expireDate: NOW }),
     ).toBe(none);
   });
 
   it('answers loading and reset, and refuses an unknown action', () => {
-    const state = { activeNoActions: [noAction({})], loading: false };
+    const state = { activeNoActions: [noAction({})], loading: false, failed: false };
     expect(activeNoActionsReducer(state, { type: 'loading' })).toEqual({ ...state, loading: true });
     expect(activeNoActionsReducer(state, { type: 'reset' })).toEqual({
       activeNoActions: null,
       loading: true,
+      failed: false,
     });
     expect(() => activeNoActionsReducer(state, { type: 'other' } as never)).toThrow(
       'Unknown action type in activeNoActionsReducer',
@@ -114,7 +115,7 @@ describe('active No Actions', () => {
 
   it('answers an empty, loading list outside its holder', () => {
     const { result } = renderHook(() => [useActiveNoActions(), useActiveNoActionsDispatch()] as const);
-    expect(result.current).toEqual([{ activeNoActions: [], loading: true }, undefined]);
+    expect(result.current).toEqual([{ activeNoActions: [], loading: true, failed: false }, undefined]);
   });
 });
 

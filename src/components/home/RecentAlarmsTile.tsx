@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AlarmRow } from '@/components/activity/AlarmRow';
@@ -7,6 +6,7 @@ import { NotificationText } from '@/components/ui/NotificationText';
 import { RowsSkeleton } from '@/components/ui/RowsSkeleton';
 import { Tile } from '@/components/ui/Tile';
 import { TileNavigation } from '@/components/ui/TileNavigation';
+import { useRetryOnDisplay } from '@/components/ui/useRetryOnDisplay';
 import { RECENT_ALARMS_FAILURE } from '@/services/alarm';
 import { getCachedData } from '@/services/requestCache';
 import {
@@ -24,18 +24,12 @@ export function RecentAlarmsTile() {
   const { alarms, loading, failed } = useRecentAlarms();
   const dispatch = useRecentAlarmsDispatch();
 
-  // A failed load was stored nowhere, so each new display of Home (the tile mounting, or Home coming back
-  // into view) asks again; while the tile stays on screen it does not retry by itself.
-  const failedRef = useRef(failed);
-  useEffect(() => {
-    failedRef.current = failed;
-  }, [failed]);
-  useFocusEffect(
+  // A failed load was stored nowhere, so each new display of Home asks again.
+  useRetryOnDisplay(
+    failed,
     useCallback(() => {
-      if (failedRef.current) {
-        dispatch?.({ type: 'loading' });
-        void loadRecentAlarms(dispatch);
-      }
+      dispatch?.({ type: 'loading' });
+      void loadRecentAlarms(dispatch);
     }, [dispatch]),
   );
 

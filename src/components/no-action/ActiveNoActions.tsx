@@ -6,11 +6,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '@/components/icons/lucideIcons';
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
+import { LoadFailure } from '@/components/ui/LoadFailure';
 import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
+import { Tile } from '@/components/ui/Tile';
+import { useRetryOnDisplay } from '@/components/ui/useRetryOnDisplay';
 import { AuthRoles } from '@/records/AuthRoles';
 import { NoAction } from '@/records/NoAction';
 import { getCachedData } from '@/services/requestCache';
 import {
+  ACTIVE_NO_ACTIONS_FAILURE,
   ACTIVE_NO_ACTIONS_KEY,
   loadActiveNoActions,
   useActiveNoActions,
@@ -26,15 +30,23 @@ const GAP = Space[200];
 /** The home tile "No Actions": the dealer's active No Actions, soonest end first, each counting down. */
 export function ActiveNoActions() {
   const { colors } = useTheme();
-  const { activeNoActions, loading } = useActiveNoActions();
+  const { activeNoActions, loading, failed } = useActiveNoActions();
   const dispatch = useActiveNoActionsDispatch();
   const auth = useAuth();
   const canEdit = auth?.hasRole(AuthRoles.noActionEdit) === true;
 
-  const loadList = useCallback(() => loadActiveNoActions(dispatch, 'empty'), [dispatch]);
+  const loadList = useCallback(() => loadActiveNoActions(dispatch, 'failed'), [dispatch]);
+  const loadAgain = useCallback(() => {
+    dispatch?.({ type: 'loading' });
+    void loadList();
+  }, [dispatch, loadList]);
+
+  // Nothing was stored of a failed load: the next display of Home asks again, as does "Try Again".
+  useRetryOnDisplay(failed, loadAgain);
 
   // Loads when the list is to be loaded, or when its cached copy has gone stale.
   useEffect(() => {
+    if (failed) return;
     let live = true;
     if (activeNoActions === null) {
       void loadList();
@@ -48,7 +60,7 @@ export function ActiveNoActions() {
     return () => {
       live = false;
     };
-  }, [activeNoActions, loadList]);
+  }, [activeNoActions, failed, loadList]);
 
   const list = activeNoActions ?? [];
   return (
@@ -71,6 +83,15 @@ export function ActiveNoActions() {
             </View>
           ))}
         </View>
+      ) : failed ? (
+        <Tile>
+          <LoadFailure
+            text={ACTIVE_NO_ACTIONS_FAILURE}
+            size="sm"
+            onRetry={loadAgain}
+            testID="active-no-actions-failure"
+          />
+        </Tile>
       ) : (
         <View style={styles.row}>
           <FlashList
