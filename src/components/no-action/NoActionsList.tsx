@@ -1,5 +1,5 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { router, useLocalSearchParams, usePathname } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation, usePathname } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -92,14 +92,19 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
     [myNoActions, recurring],
   );
 
-  // Opening, and a new `tab` from a navigation: that status (or "Active" once the parameter is gone).
-  const shownTab = useRef<string | null>(null);
+  // Opening shows the route's `tab` (or "Active"). Every arrival with a `tab` (the return after a removal)
+  // shows that status from page 1, and the parameter is cleared once taken: the next return with the same
+  // status is an arrival again. The cleared parameter moves nothing, so the user's own choices stay.
+  const navigation = useNavigation();
+  const opened = useRef(false);
   useEffect(() => {
-    const wanted = tab ?? 'Active';
-    if (shownTab.current === wanted && state.filters.status === wanted) return;
-    shownTab.current = wanted;
-    list.setFilters({ status: wanted });
-    // Only a new parameter moves the list; the user's own choices stay otherwise.
+    if (tab) {
+      list.setFilters({ status: tab });
+      navigation.setParams({ tab: undefined } as never);
+    } else if (!opened.current) {
+      list.setFilters({ status: 'Active' });
+    }
+    opened.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab]);
 
