@@ -1,4 +1,4 @@
-import { type Control, Controller, type UseFormGetValues } from 'react-hook-form';
+import { type Control, Controller, type UseFormGetValues, type UseFormSetValue } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { FormInput } from '@/components/ui/FormInput';
@@ -16,6 +16,11 @@ import { offeredQuestions, QUESTION_PAIRS, type QuestionName, type QuestionsForm
 export type SecurityQuestionFieldsProps = {
   control: Control<QuestionsForm>;
   getValues: UseFormGetValues<QuestionsForm>;
+  /**
+   * Given, a pair whose question changes loses its answer, so that the answer kept for the old question
+   * (masked, so the user cannot see it) is never saved under the new one.
+   */
+  setValue?: UseFormSetValue<QuestionsForm>;
   disabled?: boolean;
   /**
    * How a missing question or answer shows: "border" marks only the answer field (a picker has no border
@@ -36,6 +41,7 @@ export type SecurityQuestionFieldsProps = {
 export function SecurityQuestionFields({
   control,
   getValues,
+  setValue,
   disabled,
   showError,
   stored,
@@ -73,7 +79,13 @@ export function SecurityQuestionFields({
                   )}
                   disabled={disabled}
                   errorMessage={showError === 'message' ? error?.message : undefined}
-                  onValueChange={(option) => onChange(picked(option))}
+                  onValueChange={(option) => {
+                    const next = picked(option);
+                    if (setValue && next?.key !== value?.key) {
+                      setValue(pair.answer, '', { shouldDirty: true, shouldValidate: true });
+                    }
+                    onChange(next);
+                  }}
                 />
               )}
             />

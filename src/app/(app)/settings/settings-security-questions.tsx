@@ -28,6 +28,7 @@ export default function SecurityQuestionProfile() {
     control,
     handleSubmit,
     getValues,
+    setValue,
     reset,
     formState: { isValid, isDirty },
   } = useForm<QuestionsForm>({
@@ -70,6 +71,7 @@ export default function SecurityQuestionProfile() {
         <SecurityQuestionFields
           control={control}
           getValues={getValues}
+          setValue={setValue}
           disabled={saving}
           showError="message"
           stored={stored}
