@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestLog, submitLogin, visible } from './helpers';
+import { alertDialog, requestLog, submitLogin, visible } from './helpers';
 
 // Account recovery against the demo central station: the captcha stand-in of the web preview answers the
 // demo token. Demo data: demo-server/README.md ("Account recovery").
@@ -68,7 +68,7 @@ test('a forgotten password is reset through the questions and then signs in', as
   await expect(page).not.toHaveURL(/\/sign-in/, { timeout: 15_000 });
 });
 
-test('a forgotten username with a shared contact asks for the dealer number, then is sent', async ({
+test('a forgotten username with a shared contact asks for the dealer number, keeps it in sight after a refusal, then is sent', async ({
   page,
   request,
 }) => {
@@ -84,6 +84,14 @@ test('a forgotten username with a shared contact asks for the dealer number, the
   await expect(notice).toBeVisible();
   await expectInsideWindow(page, notice);
   await expect(visible(page, 'next-btn')).toBeDisabled();
+
+  // A mistyped number is refused; the field keeps it, with the notice, to be corrected.
+  await visible(page, 'dealer-number').fill('20a1');
+  await visible(page, 'next-btn').click();
+  await expect(alertDialog(page)).toContainText('Invalid dealer number.');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(visible(page, 'dealer-number')).toHaveValue('20a1');
+  await expect(notice).toBeVisible();
 
   await visible(page, 'dealer-number').fill('2001');
   const answered = page.waitForResponse((r) => r.url().includes('/api/account/forgot/username'));
@@ -103,6 +111,15 @@ test('a forgotten username with a shared contact asks for the dealer number, the
         contactMethod: 'shared.contact@velmora.test',
         contactMethodType: 'Email',
         captchaToken: expect.any(String),
+      },
+    ],
+    [
+      400,
+      {
+        contactMethod: 'shared.contact@velmora.test',
+        contactMethodType: 'Email',
+        captchaToken: expect.any(String),
+        siteGroupNum: '20a1',
       },
     ],
     [

@@ -95,7 +95,7 @@ describe('username recovery', () => {
     expect(view.getPathname()).toBe('/sign-in');
   });
 
-  it('asks for the dealer number on 409, and hides it again after another failure while still sending it', async () => {
+  it('asks for the dealer number on 409 and keeps asking after another failure, sending the corrected number', async () => {
     transport.on(
       SEND,
       inTurn(
@@ -111,7 +111,7 @@ describe('username recovery', () => {
     expect(screen.getByText(NOTICE)).toBeVisible();
     expect(verifyButton()).toBeDisabled();
 
-    fireEvent.changeText(screen.getByTestId('dealer-number'), '2002');
+    fireEvent.changeText(screen.getByTestId('dealer-number'), '20a1');
     await settle();
     expect(verifyButton()).toBeEnabled();
 
@@ -120,14 +120,18 @@ describe('username recovery', () => {
       contactMethod: 'shared.contact@velmora.test',
       contactMethodType: 'Email',
       captchaToken: CAPTCHA_TEST_TOKEN,
-      siteGroupNum: '2002',
+      siteGroupNum: '20a1',
     });
     expect(alert).toHaveBeenCalledWith('Error', 'Invalid dealer number.');
-    expect(screen.queryByTestId('dealer-number')).toBeNull();
-    expect(screen.queryByText(NOTICE)).toBeNull();
+    // The number that was refused stays in sight, to be corrected.
+    expect(screen.getByTestId('dealer-number').props.value).toBe('20a1');
+    expect(screen.getByText(NOTICE)).toBeVisible();
+    expect(screen.getByTestId('contact').props.returnKeyType).toBe('next');
 
+    fireEvent.changeText(screen.getByTestId('dealer-number'), '2001');
+    await settle();
     await verify();
-    expect(sentBody(2)).toMatchObject({ siteGroupNum: '2002' });
+    expect(sentBody(2)).toMatchObject({ siteGroupNum: '2001' });
   });
 
   it('submits from the contact field while no dealer number is asked, and moves on to it once asked', async () => {

@@ -23,8 +23,9 @@ const DEALER_NUMBER_NOTICE =
 // Has the username sent to the contact method on file. When several accounts share that contact the
 // server answers 409, and the dealer number is asked as well.
 export default function ForgotUsername() {
+  // Once asked, the dealer number stays asked: its field and notice stay after any later failure, so the
+  // user can see and correct the number that every later attempt sends.
   const [requiredDealerNumber, setRequiredDealerNumber] = useState(false);
-  // Once asked, the dealer number goes with every later attempt, also after the field has gone away.
   const dealerAsked = useRef(false);
   const captcha = useRef<CaptchaHandle>(null);
   const sent = useRef<NotificationDialogHandle>(null);
@@ -49,8 +50,10 @@ export default function ForgotUsername() {
       // 409: several accounts share the contact; that asks for the dealer number, it is no error.
       handle: (error) => {
         const asksDealer = isAxiosError(error) && error.response?.status === 409;
-        if (asksDealer) dealerAsked.current = true;
-        setRequiredDealerNumber(asksDealer);
+        if (asksDealer) {
+          dealerAsked.current = true;
+          setRequiredDealerNumber(true);
+        }
         return asksDealer;
       },
     },
