@@ -1,7 +1,9 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { alert } from '@/platform/alert';
 
 import AlarmDetail from '@/app/(app)/activity-details/[alarmNum]';
 import SignalDetail from '@/app/(app)/activity-details/signal';
@@ -94,6 +96,27 @@ describe('the No Action offer fails closed', () => {
     await act(async () => {});
     expect(screen.queryByTestId('no-action-btn')).toBeNull();
   });
+});
+
+it('shows signals that could not be read as a failure with Try Again in place of the timeline', async () => {
+  transport.on('GET alarm/42', { status: 500, body: 'Signals are down' });
+  openAlarm();
+  const failure = await screen.findByTestId('timeline-failure');
+  expect(alert).toHaveBeenCalledWith('Error', 'Signals are down');
+  expect(screen.queryByText('No Events to Display')).toBeNull();
+  // The alarm handed over stays shown, and its cancellation can be asked for.
+  expect(screen.getByText('Burglary Alarm received')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cancel-btn'));
+  await act(async () => fireEvent.press(screen.getByTestId('cancel-alarm-btn')));
+  await screen.findByText('Cancellation Requested');
+
+  transport.on('GET alarm/42', { body: { result: [], count: 0 } });
+  await act(async () => fireEvent.press(within(failure).getByText('Try Again')));
+  expect(await screen.findByText('No Events to Display')).toBeTruthy();
+  expect(screen.queryByTestId('timeline-failure')).toBeNull();
+  expect(transport.requestsTo('GET alarm/42')).toHaveLength(2);
+  // Reading the signals again does not offer the cancellation that was sent a second time.
+  expect(screen.getByText('Cancellation Requested')).toBeTruthy();
 });
 
 it('offers no cancellation for a commercial fire alarm, whatever the roles', async () => {

@@ -12,6 +12,7 @@ import { BellOffIcon, CheckCircleIcon } from '@/components/icons/lucideIcons';
 import { AppButton } from '@/components/ui/AppButton';
 import { Dialog, type DialogHandle } from '@/components/ui/Dialog';
 import { EventCard } from '@/components/ui/EventCard';
+import { LoadFailure } from '@/components/ui/LoadFailure';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { SectionDivider } from '@/components/ui/SectionDivider';
 import { Tile } from '@/components/ui/Tile';
@@ -30,6 +31,8 @@ import { failureText, isUnansweredWrite, logFailure } from '@/utils/failureText'
 
 type Params = { alarmNum?: string; alarmJson?: string; fromAccount?: string };
 
+const LOAD_FAILED = 'An error occurred while getting alarm data.';
+
 export default function AlarmDetail() {
   const params = useLocalSearchParams<Params>();
   const alarmNum = Number.parseInt(params.alarmNum ?? '', 10);
@@ -44,6 +47,9 @@ export default function AlarmDetail() {
   const [alarm, setAlarm] = useState(opened);
   const [signals, setSignals] = useState<Signal[]>([]);
   const [loading, setLoading] = useState(true);
+  // The signals could not be read: the timeline says so and offers to read them again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [attemptedCancel, setAttemptedCancel] = useState(false);
   // The account stays unknown (undefined) until it has been read; only a read account can allow a No Action.
   const [account, setAccount] = useState<Account | null | undefined>(undefined);
@@ -58,12 +64,16 @@ export default function AlarmDetail() {
         setAlarm(mergeAlarmLayers(opened, page.values));
         setSignals(page.values);
         setAccount(found);
+        setFailed(false);
       } catch (error) {
         logFailure('Loading the alarm', error);
-        if (live) alert('Error', failureText(error, 'An error occurred while getting alarm data.'));
+        if (!live) return;
+        alert('Error', failureText(error, LOAD_FAILED));
+        setFailed(true);
       } finally {
         if (live) {
-          setAttemptedCancel(false);
+          // A request made before "Try Again" has been sent: it is not offered a second time.
+          if (attempt === 0) setAttemptedCancel(false);
           setLoading(false);
         }
       }
@@ -71,7 +81,12 @@ export default function AlarmDetail() {
     return () => {
       live = false;
     };
-  }, [alarmNum, opened]);
+  }, [alarmNum, opened, attempt]);
+
+  const loadAgain = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const hasRole = auth?.hasRole ?? (() => false);
   const mayCancel = mayCancelAlarm(alarm, hasRole);
@@ -125,7 +140,11 @@ export default function AlarmDetail() {
         <View>
           <SectionDivider variant="subtle">Timeline</SectionDivider>
           <Tile>
-            <Timeline events={signals} loading={loading} />
+            {failed && !loading ? (
+              <LoadFailure text={LOAD_FAILED} size="sm" onRetry={loadAgain} testID="timeline-failure" />
+            ) : (
+              <Timeline events={signals} loading={loading} />
+            )}
           </Tile>
         </View>
         <View>
