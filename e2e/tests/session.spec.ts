@@ -1,9 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { addFault, alertDialog, requestLog, resetDemo, returnToForeground, signIn } from './helpers';
 
 // Long enough for Home to finish its first loads before the token runs out, short enough to wait for.
 const LIFETIME_SECONDS = 5;
+
+/** The kinds of the analytics reports of the page's screens client, in order (the preview's recorder). */
+const analyticsKinds = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __analyticsRecorder: { records: { kind: string }[] } }
+    ).__analyticsRecorder.records
+      .filter((record) => record.kind === 'identify' || record.kind === 'reset')
+      .map((record) => record.kind),
+  );
 
 test('an access token that expires while signed in is refreshed without the user noticing', async ({
   page,
@@ -28,6 +38,8 @@ test('an access token that expires while signed in is refreshed without the user
   );
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
+  // The refresh brings the same user again: still one identify, from the sign-in.
+  expect(await analyticsKinds(page)).toEqual(['reset', 'identify']);
 });
 
 test('a refresh the server refuses signs the user out with the "Sign in" alert', async ({
@@ -53,6 +65,8 @@ test('a refresh the server refuses signs the user out with the "Sign in" alert',
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/sign-in$/);
   await expect(page.getByTestId('username')).toBeVisible();
+  // Signed out, the analytics identity goes too.
+  expect(await analyticsKinds(page)).toEqual(['reset', 'identify', 'reset']);
 });
 
 test('the update alert shows when the configuration names a newer version', async ({ page, request }) => {

@@ -9,6 +9,11 @@ export type AnalyticsProperties = Record<string, string | number | boolean | nul
 export interface AnalyticsClient {
   screen(name: string, properties?: AnalyticsProperties): void;
   identify(distinctId: string, properties?: AnalyticsProperties): void;
+  /**
+   * Forgets the identified user and the registered properties: later reports go under a new anonymous id,
+   * so the next user's are not joined to this one's.
+   */
+  reset(): void;
   register(properties: AnalyticsProperties): void;
   capture(event: string, properties?: AnalyticsProperties): void;
   captureException(error: unknown, properties?: AnalyticsProperties): void;
@@ -20,13 +25,16 @@ export interface AnalyticsClient {
   onFeatureFlags(listener: () => void): () => void;
 }
 
-export type AnalyticsRecord =
-  | { kind: 'screen'; client: number; name: string; properties?: AnalyticsProperties }
-  | { kind: 'identify'; client: number; distinctId: string; properties?: AnalyticsProperties }
-  | { kind: 'register'; client: number; properties: AnalyticsProperties }
-  | { kind: 'capture'; client: number; event: string; properties?: AnalyticsProperties }
-  | { kind: 'exception'; client: number; message: string; properties: AnalyticsProperties }
-  | { kind: 'reload-flags'; client: number };
+/** Each record names the id it went under: the identified user's, or the client's anonymous one. */
+export type AnalyticsRecord = { client: number; distinctId: string } & (
+  | { kind: 'screen'; name: string; properties?: AnalyticsProperties }
+  | { kind: 'identify'; properties?: AnalyticsProperties }
+  | { kind: 'reset' }
+  | { kind: 'register'; properties: AnalyticsProperties }
+  | { kind: 'capture'; event: string; properties?: AnalyticsProperties }
+  | { kind: 'exception'; message: string; properties: AnalyticsProperties }
+  | { kind: 'reload-flags' }
+);
 
 // Without a project key (tests, the web preview) a recorder keeps what would have been sent. Its feature
 // flags come from the EXPO_PUBLIC_FEATURE_FLAGS setting (comma-separated names that are on) unless a test
@@ -68,28 +76,46 @@ function errorMessage(error: unknown): string {
 
 function createRecorder(): AnalyticsClient {
   const client = ++clientCount;
-  // Registered properties go with every later report of this client, as the real service does.
+  // As the real service does: registered properties go with every later report of this client, and
+  // reports go under the identified user or, before an identify and after a reset, an anonymous id.
   let registered: AnalyticsProperties = {};
+  let anonymous = 0;
+  let distinctId = `anonymous-${client}-${anonymous}`;
   return {
-    screen: (name, properties) => recorded.push({ kind: 'screen', client, name, properties }),
-    identify: (distinctId, properties) => recorded.push({ kind: 'identify', client, distinctId, properties }),
+    screen: (name, properties) => recorded.push({ kind: 'screen', client, distinctId, name, properties }),
+    identify: (id, properties) => {
+      distinctId = id;
+      recorded.push({ kind: 'identify', client, distinctId, properties });
+    },
+    reset: () => {
+      registered = {};
+      distinctId = `anonymous-${client}-${++anonymous}`;
+      recorded.push({ kind: 'reset', client, distinctId });
+    },
     register: (properties) => {
       registered = { ...registered, ...properties };
-      recorded.push({ kind: 'register', client, properties });
+      recorded.push({ kind: 'register', client, distinctId, properties });
     },
     capture: (event, properties) =>
-      recorded.push({ kind: 'capture', client, event, properties: { ...registered, ...properties } }),
+      recorded.push({
+        kind: 'capture',
+        client,
+        distinctId,
+        event,
+        properties: { ...registered, ...properties },
+      }),
     captureException: (error, properties) =>
       recorded.push({
         kind: 'exception',
         client,
+        distinctId,
         message: errorMessage(error),
         properties: { ...registered, ...properties },
       }),
     isFeatureEnabled: (flag) => recorderFlags[flag] ?? false,
     // The recorder's flags are already here: it answers at once.
     reloadFeatureFlags: async () => {
-      recorded.push({ kind: 'reload-flags', client });
+      recorded.push({ kind: 'reload-flags', client, distinctId });
     },
     onFeatureFlags: (listener) => {
       flagListeners.add(listener);
@@ -121,6 +147,7 @@ function createPostHogClient(): AnalyticsClient {
   return {
     screen: (name, properties) => run((client) => void client.screen(name, properties as never)),
     identify: (distinctId, properties) => run((client) => client.identify(distinctId, properties as never)),
+    reset: () => run((client) => client.reset()),
     register: (properties) => run((client) => void client.register(properties as never)),
     capture: (event, properties) => run((client) => client.capture(event, properties as never)),
     captureException: (error, properties) =>

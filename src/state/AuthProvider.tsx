@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { alert } from '@/platform/alert';
+import { useAnalytics } from '@/platform/analytics';
 import { refreshToken as requestTokenRefresh } from '@/services/account';
 import { setAuthInterceptor } from '@/services/requestAuth';
 import {
@@ -78,6 +79,23 @@ function storeEffects(state: AuthState, action: AuthAction): Promise<void> {
   }
 }
 
+/**
+ * Whether handling `action` ends the user's data on the phone (sign-out, a cleared session, a new login):
+ * the analytics identity goes with it, so the next user's reports are not joined to this one's. A token
+ * refresh keeps both.
+ */
+function forgetsUser(action: AuthAction): boolean {
+  switch (action?.type) {
+    case 'sign-out':
+    case 'clear':
+      return true;
+    case 'set-login-data':
+      return action.preserveCache !== true;
+    default:
+      return false;
+  }
+}
+
 function dismissToSignIn(): void {
   try {
     router.dismissTo('/sign-in');
@@ -92,10 +110,16 @@ const AuthDispatchContext = createContext<AuthDispatch>(() => {});
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<AuthState>(initialAuthState);
   const stateRef = useRef(state);
+  const analytics = useAnalytics();
+  const analyticsRef = useRef(analytics);
+  useEffect(() => {
+    analyticsRef.current = analytics;
+  });
 
   const dispatch = useCallback<AuthDispatch>((action) => {
     const before = stateRef.current;
     const stored = storeEffects(before, action);
+    if (forgetsUser(action)) analyticsRef.current?.reset();
     const after = authReducer(before, action);
     if (after === before) return;
     stateRef.current = after;

@@ -7,7 +7,7 @@ import AppLayout from '@/app/(app)/_layout';
 import Index from '@/app/(app)/index';
 import { AnalyticsProvider, analyticsRecorder, createAnalyticsClient } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
+import { type AuthDispatch, AuthProvider, useAuthDispatch } from '@/state/AuthProvider';
 import { SnackbarProvider, useSnackbar, useSnackbarDispatch } from '@/state/SnackbarProvider';
 import { ThemeProvider } from '@/theme';
 
@@ -21,6 +21,15 @@ beforeEach(() => transport.on('GET health/config/mobile', () => new Promise(() =
 const client = createAnalyticsClient();
 let mockFixture: LoginFixture = {};
 let queued = 0;
+let authDispatch: AuthDispatch = () => {};
+
+function KeepDispatch() {
+  const dispatch = useAuthDispatch();
+  useEffect(() => {
+    authDispatch = dispatch;
+  }, [dispatch]);
+  return null;
+}
 
 function Root() {
   return (
@@ -30,6 +39,7 @@ function Root() {
           <SnackbarProvider>
             <Slot />
             <QueueLength />
+            <KeepDispatch />
           </SnackbarProvider>
         </AuthProvider>
       </ThemeProvider>
@@ -105,6 +115,37 @@ describe('signed-in gate', () => {
       expect.objectContaining({ kind: 'identify', distinctId: '31', properties: { dealer: 1001 } }),
     );
     expect(queued).toBe(0);
+  });
+
+  it('identifies a user once per sign-in, and after a sign-out nothing more goes under that user', async () => {
+    await signIn({ appUserNum: 31, siteGroupNum: 1001 });
+    await screen.findByText('Tabs');
+    // Token refreshes bring new records of the same user.
+    for (let refresh = 0; refresh < 3; refresh++) {
+      await act(async () =>
+        authDispatch({
+          type: 'set-login-data',
+          loginResponse: loginResponse(mockFixture),
+          preserveCache: true,
+        }),
+      );
+    }
+    const records = () => analyticsRecorder.records;
+    const identified = () => records().flatMap((r) => (r.kind === 'identify' ? [r.distinctId] : []));
+    expect(identified()).toEqual(['31']);
+
+    const signedOut = records().length;
+    await act(async () => authDispatch({ type: 'sign-out' }));
+    await screen.findByText('Fake sign in');
+    client.capture('Between users');
+    mockFixture = { appUserNum: 32, siteGroupNum: 1001 };
+    await act(async () => fireEvent.press(screen.getByText('Fake sign in')));
+    await screen.findByText('Tabs');
+    expect(identified()).toEqual(['31', '32']);
+    const after = records().slice(signedOut);
+    expect(after[0]).toMatchObject({ kind: 'reset' });
+    expect(after.filter((record) => record.distinctId === '31')).toEqual([]);
+    expect(after.find((r) => r.kind === 'capture')?.distinctId).toMatch(/^anonymous-/);
   });
 
   it('sends a user with outstanding requirements back to sign-in', async () => {

@@ -5,7 +5,7 @@ jest.mock('@/config', () => ({
 }));
 
 // The bundle resolves the SDK to its client file, which names the class and has no default export.
-const sdk = { capture: jest.fn(), screen: jest.fn() };
+const sdk = { capture: jest.fn(), screen: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 const mockPostHog = jest.fn(() => sdk);
 jest.mock('posthog-react-native', () => ({ PostHog: mockPostHog }));
 
@@ -16,6 +16,8 @@ describe('the analytics client with a project key', () => {
     const client = createAnalyticsClient();
     client.screen('/home');
     client.capture('Signed In', { method: 'password' });
+    client.identify('31', { dealer: 1001 });
+    client.reset();
     await settle();
     expect(mockPostHog).toHaveBeenCalledWith('phc_key', {
       host: 'https://ph.test',
@@ -23,5 +25,7 @@ describe('the analytics client with a project key', () => {
     });
     expect(sdk.screen).toHaveBeenCalledWith('/home', undefined);
     expect(sdk.capture).toHaveBeenCalledWith('Signed In', { method: 'password' });
+    expect(sdk.identify).toHaveBeenCalledWith('31', { dealer: 1001 });
+    expect(sdk.reset).toHaveBeenCalledTimes(1);
   });
 });

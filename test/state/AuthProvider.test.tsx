@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { alert } from '@/platform/alert';
+import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { refreshToken as requestTokenRefresh } from '@/services/account';
 import { setAuthInterceptor } from '@/services/requestAuth';
@@ -288,6 +289,32 @@ describe('actions on the held user', () => {
     const before = auth;
     act(() => dispatch({ type: 'no-such-action' } as never));
     expect(auth).toBe(before);
+  });
+});
+
+describe('analytics identity', () => {
+  it.each([
+    ['a sign-out', 1, { type: 'sign-out' }],
+    ['a cleared session', 1, { type: 'clear' }],
+    // A start after the app was closed without a sign-out begins here.
+    ['a new login', 1, { type: 'set-login-data', loginResponse: loginResponse({ appUserNum: 8 }) }],
+    ['a token refresh', 0, { type: 'set-login-data', loginResponse: loginResponse(), preserveCache: true }],
+  ] as const)('%s resets it %i time(s)', async (_, resets, action) => {
+    await installed();
+    const client: AnalyticsClient = createAnalyticsClient();
+    const reset = jest.spyOn(client, 'reset');
+    render(
+      <AnalyticsProvider client={client}>
+        <AuthProvider>
+          <Probe onRender={keep} />
+        </AuthProvider>
+      </AnalyticsProvider>,
+    );
+    await waitFor(() => expect(auth?.loading).toBe(false));
+    act(() => dispatch({ type: 'set-login-data', loginResponse: loginResponse() }));
+    reset.mockClear();
+    act(() => dispatch(action as never));
+    expect(reset).toHaveBeenCalledTimes(resets);
   });
 });
 

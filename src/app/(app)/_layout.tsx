@@ -45,10 +45,13 @@ export default function AppLayout() {
     snackbarDispatch({ type: 'clear-all' });
   }, [snackbarDispatch]);
 
+  // Once per sign-in: each token refresh brings a new record of the same user, which is no new identity.
+  const appUserNum = user?.appUserNum;
+  const dealerNum = user?.dealer?.siteGroupNum;
   useEffect(() => {
-    if (!user || !analytics) return;
-    analytics.identify(String(user.appUserNum), { dealer: user.dealer?.siteGroupNum });
-  }, [user, analytics]);
+    if (appUserNum === undefined || appUserNum === null || !analytics) return;
+    analytics.identify(String(appUserNum), { dealer: dealerNum });
+  }, [appUserNum, dealerNum, analytics]);
 
   if (!auth || auth.loading) return <AppText>Loading...</AppText>;
   if (!isInSignedInApp(auth)) return <Redirect href="/sign-in" />;
