@@ -4,6 +4,7 @@ import {
   addFault,
   alertDialog,
   openFavouriteContacts,
+  openFirstMessage,
   openFirstPremisePhone,
   openOverviewBySearch,
   requestLog,
@@ -178,6 +179,22 @@ test.describe('signed in', () => {
     await visible(page, 'send-btn').click();
     await expect(page.getByText('Comment Added')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('On my way')).toBeVisible();
+  });
+
+  test("a double tap on a comment's send posts once and stays on the message", async ({ page, request }) => {
+    await openFirstMessage(page);
+    const message = page.url();
+    await expect(visible(page, 'account-btn')).toBeVisible();
+    await visible(page, 'add-comment-btn').click();
+    await page.getByPlaceholder('Comment').fill('Called back twice');
+    await visible(page, 'send-btn').dblclick();
+    await expect(page.getByText('Comment Added')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Called back twice')).toBeVisible();
+    expect(page.url()).toBe(message);
+    const posts = (await requestLog(request)).filter(
+      (r) => r.method === 'POST' && /^ulmo\/\d+\/comment$/.test(r.path),
+    );
+    expect(posts).toHaveLength(1);
   });
 
   test('Home reloads the feature flags once when it first shows', async ({ page }) => {

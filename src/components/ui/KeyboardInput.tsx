@@ -23,7 +23,8 @@ export type KeyboardInputProps = Omit<
 > & {
   /**
    * Takes the submitted text. When it answers a promise of false (the text was not taken: its post failed),
-   * the field gets the text back, unless something new was typed meanwhile.
+   * the field gets the text back, unless something new was typed meanwhile. Until that promise settles the
+   * bar stays shown, also after the keyboard has closed.
    */
   onSubmit: (text: string) => void | Promise<boolean>;
   dismissOnSubmit?: boolean;
@@ -77,7 +78,10 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
   const [text, setText] = useState('');
   const keyboardShown = useKeyboardShown();
   const [asked, setAsked] = useState(false);
-  const shown = keyboardShown || (onWeb && asked);
+  // A submitted text whose answer is still awaited keeps the bar in place, covering what lies below it:
+  // a second tap on send would otherwise land on the button under the bar that has just gone.
+  const [awaited, setAwaited] = useState(0);
+  const shown = keyboardShown || (onWeb && asked) || awaited > 0;
   const { height } = useKeyboardHeight();
   const lift = useAnimatedStyle(() => ({ transform: [{ translateY: -(height.value + BAR_HEIGHT) }] }));
 
@@ -91,9 +95,12 @@ export const KeyboardInput = forwardRef<TextInput, KeyboardInputProps>(function 
       setAsked(false);
     }
     if (taken instanceof Promise) {
-      void taken.then((ok) => {
-        if (ok === false) setText((now) => (now === '' ? submitted : now));
-      });
+      setAwaited((count) => count + 1);
+      void taken
+        .then((ok) => {
+          if (ok === false) setText((now) => (now === '' ? submitted : now));
+        })
+        .finally(() => setAwaited((count) => count - 1));
     }
   };
 

@@ -136,6 +136,28 @@ describe('KeyboardInput', () => {
     expect(screen.getByTestId('keyboard-input').props.value).toBe(kept);
   });
 
+  it('stays drawn over what lies below it while a submitted text is awaited, though the keyboard closes', async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const onSubmit = () => new Promise<boolean>((resolve) => answers.push(resolve));
+    renderWithProviders(<KeyboardInput onSubmit={onSubmit} placeholder="Comment" />);
+    const submit = (text: string) => {
+      fireEvent.changeText(screen.getByTestId('keyboard-input'), text);
+      fireEvent(screen.getByTestId('keyboard-input'), 'submitEditing');
+    };
+    submit('Called back');
+    keyboardEvent('keyboardWillHide');
+    expect(barShown()).toBe(true);
+    expect(flatStyle(barOf()).pointerEvents).not.toBe('none');
+
+    // A second text sent meanwhile is turned down at once; the first is still awaited.
+    submit('Again');
+    await act(async () => answers[1](false));
+    expect(barShown()).toBe(true);
+
+    await act(async () => answers[0](true));
+    expect(barShown()).toBe(false);
+  });
+
   it('submits through the trailing icon and keeps the keyboard when asked', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onSubmit = jest.fn();
