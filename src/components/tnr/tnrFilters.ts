@@ -3,12 +3,13 @@ import type { TnrFilters } from '@/services/tnr';
 
 export const FREQUENCY_LABELS = ['Daily', 'Weekly', 'Monthly'] as const;
 
-export const tnrTags = (counts: Record<string, number> = {}): TagToggleItem[] => [
+/** The five tags; the frequency tags carry their counts once these are known (none until then). */
+export const tnrTags = (counts: Record<string, number> | null = null): TagToggleItem[] => [
   ...FREQUENCY_LABELS.map((label) => ({
     label,
     testID: label.toLowerCase(),
     active: false,
-    count: counts[label] ?? 0,
+    count: counts ? (counts[label] ?? 0) : undefined,
   })),
   { label: 'Hidden', testID: 'hidden', active: false },
   { label: 'Include Resolved', testID: 'include-resolved', active: false },

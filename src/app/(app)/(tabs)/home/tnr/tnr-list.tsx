@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TaggedPagedList } from '@/components/activity/TaggedPagedList';
@@ -43,7 +43,9 @@ function TnrRow({ tnr, last }: { tnr: TNR; last: boolean }) {
 
 /** The dealer's panels that missed their test, 20 a page, the latest first, by frequency and state. */
 export default function TNRList() {
-  const [counts, setCounts] = useState<Record<string, number>>({});
+  // None until they load: a count of 0 would say no panel of that frequency missed its test.
+  const [counts, setCounts] = useState<Record<string, number> | null>(null);
+  const [countsFailed, setCountsFailed] = useState(false);
   const list = usePagedList<TNR, { labels: string[] }>({
     load: ({ page, filters }, signal) => {
       const controller = controllerFor(signal);
@@ -54,20 +56,46 @@ export default function TNRList() {
   // The tags show the list's filters: the choice whose rows are on screen, or whose load failed.
   const applied = state.filters.labels;
 
-  useEffect(() => {
-    let live = true;
-    getActiveTNRs()
-      .then(
-        (active) => live && setCounts(frequencyCounts(active.map((tnr) => tnr.nominalTestTimerFrequency))),
-      )
-      .catch((error: unknown) => {
+  const mounted = useRef(true);
+  const loadCounts = useCallback(() => {
+    getActiveTNRs().then(
+      (active) => {
+        if (!mounted.current) return;
+        setCounts(frequencyCounts(active.map((tnr) => tnr.nominalTestTimerFrequency)));
+        setCountsFailed(false);
+      },
+      (error: unknown) => {
         logFailure('Loading the active tests not received', error);
+        if (!mounted.current) return;
         alert('Error', failureText(error, FAILED));
-      });
-    return () => {
-      live = false;
-    };
+        setCountsFailed(true);
+      },
+    );
   }, []);
+  useEffect(() => {
+    mounted.current = true;
+    loadCounts();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadCounts]);
+
+  // Counts that failed are asked for again with the list: by its "Try Again" or a pull.
+  const { retry, refresh } = list;
+  const withCounts = useMemo(
+    () => ({
+      ...list,
+      retry: () => {
+        retry();
+        if (countsFailed) loadCounts();
+      },
+      refresh: () => {
+        refresh();
+        if (countsFailed) loadCounts();
+      },
+    }),
+    [list, retry, refresh, countsFailed, loadCounts],
+  );
 
   const tags = useMemo(
     () => tnrTags(counts).map((tag) => ({ ...tag, active: applied?.includes(tag.label) === true })),
@@ -76,7 +104,7 @@ export default function TNRList() {
 
   return (
     <TaggedPagedList
-      list={list}
+      list={withCounts}
       tags={tags}
       onToggle={(next) =>
         list.setFilters({ labels: next.filter((tag) => tag.active).map((tag) => tag.label) })
