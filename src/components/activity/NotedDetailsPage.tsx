@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { IconComponent } from '@/components/icons/SvgContainer';
 import type { AppButtonVariant } from '@/components/ui/AppButton';
 import { AppButton } from '@/components/ui/AppButton';
+import { LoadFailure } from '@/components/ui/LoadFailure';
 import { LoadingSkeleton } from '@/components/ui/LoadingSkeleton';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { SectionDivider } from '@/components/ui/SectionDivider';
@@ -40,6 +41,8 @@ export type NotedDetailsPageProps = {
     entries: Note[] | null;
     /** Stands in for the notes when they could not be loaded. */
     failure?: string | null;
+    /** Given when the notes can be loaded again: the failure then offers "Try Again". */
+    onRetry?: () => void;
     loadingTestID?: string;
     skeletonHeights: number[];
     emptyText: string;
@@ -89,10 +92,14 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function Notes({
   entries,
   failure,
+  onRetry,
   loadingTestID,
   skeletonHeights,
   emptyText,
 }: NotedDetailsPageProps['notes']) {
+  if (failure && onRetry) {
+    return <LoadFailure text={failure} size="sm" onRetry={onRetry} testID="notes-failure" />;
+  }
   if (failure) {
     return (
       <NotificationText variant="danger" title="Error">

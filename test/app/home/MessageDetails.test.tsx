@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import MessageDetails from '@/app/(app)/(tabs)/home/messages/[messageNum]';
 import { alert } from '@/platform/alert';
@@ -49,7 +49,7 @@ describe('adding a message comment', () => {
     expect(screen.queryByText('Comment Added')).toBeNull();
   });
 
-  it('reports a saved comment whose reload failed as added, and the reload as the failure', async () => {
+  it('reports a saved comment whose reload failed as added, and the reload as the failure with Try Again', async () => {
     openMessage();
     expect(await screen.findByText('No Comments to Display')).toBeOnTheScreen();
     transport.on(POST, { body: '' });
@@ -62,5 +62,15 @@ describe('adding a message comment', () => {
     expect(transport.requestsTo(POST)).toHaveLength(1);
     expect(field().props.value).toBe('');
     expect(screen.getByTestId('add-comment-btn')).toBeEnabled();
+
+    transport.on(LOAD, {
+      body: { ...MESSAGE, comments: [{ username: 'dreed', comment: 'Called back, no answer' }] },
+    });
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('notes-failure')).getByText('Try Again')),
+    );
+    expect(await screen.findByText('Called back, no answer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notes-failure')).toBeNull();
+    expect(transport.requestsTo(POST)).toHaveLength(1);
   });
 });

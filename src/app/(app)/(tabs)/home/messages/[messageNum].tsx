@@ -48,7 +48,7 @@ export default function MessageDetails() {
 
   // The server's copy of the message, at opening and again after a comment was added. A failed load shows
   // in the comments' place; the message handed over stays shown above.
-  const [loaded, { refresh }] = useServerLoad<ULMOMessage>({
+  const [loaded, { refresh, reload }] = useServerLoad<ULMOMessage>({
     initial: opened,
     key: messageNum,
     load: async () => {
@@ -150,6 +150,7 @@ export default function MessageDetails() {
       notes={{
         title: 'Comments',
         failure: loaded.failure && !loading ? failureText(loaded.failure, MESSAGE_LOAD_FAILED) : null,
+        onRetry: () => void reload(),
         entries: loading
           ? null
           : message.comments.map((comment, index) => ({
