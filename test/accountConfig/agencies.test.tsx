@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import AccountAgencies from '@/app/(app)/account-overview/account-agencies';
@@ -33,18 +33,24 @@ const pull = () =>
 const police = { agencyNum: 5, agencyType: 'P', agencyTypeDescription: 'Police', agencyName: 'Media PD' };
 
 describe('agencies page', () => {
-  it('shows a failed load as its error, not as the "Unavailable" rows, and a pull asks again', async () => {
-    transport.on('GET agency/12', { status: 500, body: 'Agency lookup is down' });
-    await openAgencies();
-    expect(await screen.findByText('Agency lookup is down')).toBeOnTheScreen();
-    expect(screen.queryByText('Unavailable')).toBeNull();
+  it.each([
+    ['Try Again', () => act(async () => fireEvent.press(screen.getByTestId('agencies-failed-retry')))],
+    ['a pull', pull],
+  ])(
+    'shows a failed load as its error, not as the "Unavailable" rows, and %s asks again',
+    async (_, askAgain) => {
+      transport.on('GET agency/12', { status: 500, body: 'Agency lookup is down' });
+      await openAgencies();
+      expect(await screen.findByText('Agency lookup is down')).toBeOnTheScreen();
+      expect(screen.queryByText('Unavailable')).toBeNull();
 
-    transport.on('GET agency/12', { body: { result: [police], count: 1 } });
-    await pull();
-    expect(await screen.findByText('Media PD')).toBeOnTheScreen();
-    expect(screen.queryByTestId('agencies-failed')).toBeNull();
-    expect(transport.requestsTo('GET agency/12')).toHaveLength(2);
-  });
+      transport.on('GET agency/12', { body: { result: [police], count: 1 } });
+      await askAgain();
+      expect(await screen.findByText('Media PD')).toBeOnTheScreen();
+      expect(screen.queryByTestId('agencies-failed')).toBeNull();
+      expect(transport.requestsTo('GET agency/12')).toHaveLength(2);
+    },
+  );
 
   it('offers the pull and the spinner also while the list is empty', async () => {
     let release: () => void = () => {};

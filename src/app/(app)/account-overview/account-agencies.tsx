@@ -1,17 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AgencyIcon } from '@/components/account-overview/AgencyIcon';
+import { ListFailure } from '@/components/ui/ListFailure';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
-import { NotificationText } from '@/components/ui/NotificationText';
 import { RefreshCustomControl } from '@/components/ui/RefreshCustomControl';
 import { Row } from '@/components/ui/Row';
 import type { Agency } from '@/records/Agency';
 import { useAccount } from '@/state/AccountProvider';
-import { Space } from '@/theme';
-import { failureText } from '@/utils/failureText';
 
 const PLACEHOLDERS = [
   { agencyType: 'P', title: 'Police' },
@@ -34,14 +32,14 @@ export default function AccountAgencies() {
   useEffect(() => load(1, true), [load]);
 
   // A failed load shows why in place of the rows (never the "Unavailable" rows of an account without
-  // agencies, nor the rows of an earlier load); a pull asks again.
+  // agencies, nor the rows of an earlier load); "Try Again" and a pull ask again.
   const agencies = agenciesFailure ? [] : (accountAgencies ?? []);
   const empty = agenciesFailure ? (
-    <View style={styles.failure} testID="agencies-failed">
-      <NotificationText title="Error" variant="danger" orientation="vertical">
-        {failureText(agenciesFailure, 'An error occurred while loading the agencies.')}
-      </NotificationText>
-    </View>
+    <ListFailure
+      list={{ state: { failure: agenciesFailure }, retry: () => load(1, true) }}
+      fallback="An error occurred while loading the agencies."
+      testID="agencies-failed"
+    />
   ) : (
     <View>
       {PLACEHOLDERS.map((entry, index) => (
@@ -86,7 +84,3 @@ export default function AccountAgencies() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failure: { paddingVertical: Space[1200] },
-});
