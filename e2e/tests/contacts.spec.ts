@@ -181,3 +181,28 @@ test('lists the bad phone numbers and marks the premise one good, which leaves t
   await expect(page.getByText(/Disconnected$/)).toHaveCount(0);
   expect(await sent(page, 'PATCH', new RegExp(`^phone/markGood/Site/${SITE}/\\d+$`))).toHaveLength(1);
 });
+
+test('a renamed contact goes out under its new name, and so does the next save of one of its phones', async ({
+  page,
+}) => {
+  await openFavouriteContacts(page);
+  await visible(page, 'contact-row-0').click();
+  const firstName = visible(page, 'first-name-input');
+  await expect(firstName).not.toHaveValue('');
+  const lastName = await visible(page, 'last-name-input').inputValue();
+  await firstName.fill('Bobbie');
+  await visible(page, 'save-button').click();
+  await expect(shown(page, 'Contact Updated')).toBeVisible({ timeout: 10_000 });
+  const [update] = await sent(page, 'PUT', new RegExp(`^contact/Site/${SITE}/\\d+$`));
+  expect(update.body).toMatchObject({ firstName: 'Bobbie', name: `Bobbie ${lastName}`.trim() });
+
+  await expect(shown(page, `Bobbie ${lastName}`.trim())).toBeVisible();
+  await visible(page, 'contact-row-0').click();
+  await expect(firstName).toHaveValue('Bobbie');
+  await visible(page, 'contact-phone-row-0').click();
+  await visible(page, 'comment-input').fill('Evenings only');
+  await visible(page, 'save-button').click();
+  await expect(shown(page, 'Phone Number Updated')).toBeVisible({ timeout: 10_000 });
+  const [phone] = await sent(page, 'PUT', /^phone\/\d+\/\d+$/);
+  expect(phone.body).toMatchObject({ firstName: 'Bobbie', comment: 'Evenings only' });
+});

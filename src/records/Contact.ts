@@ -95,6 +95,10 @@ export interface Contact extends ContactFields {
   notifyCodes: NotifyCode[];
 }
 
+/** The name a contact shows when the server gives none: the first and the last name. */
+export const contactName = (firstName: string | undefined, lastName: string | undefined): string =>
+  `${firstName ?? ''} ${lastName ?? ''}`.trim();
+
 const bySeqNum = (a: Phone, b: Phone) =>
   (a.seqNum ?? Number.POSITIVE_INFINITY) - (b.seqNum ?? Number.POSITIVE_INFINITY) || 0;
 
@@ -106,7 +110,7 @@ export class Contact {
     const username = readText(source.userName);
     if (username !== undefined) this.username = username;
     copyFields<typeof contactNameFields>(this, source, contactNameFields);
-    this.name = (readText(source.name) ?? `${this.firstName ?? ''} ${this.lastName ?? ''}`).trim();
+    this.name = readText(source.name)?.trim() ?? contactName(this.firstName, this.lastName);
     copyFields<typeof contactFieldsAfterName>(this, source, contactFieldsAfterName);
     const phoneTypeDescription = readText(source.phoneTypeDescription);
     if (phoneTypeDescription !== undefined) this.phoneTypeDescription = phoneTypeDescription.trim();

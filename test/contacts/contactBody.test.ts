@@ -31,4 +31,36 @@ describe('the contact body', () => {
     expect(body).not.toHaveProperty('userID');
     expect(body).not.toHaveProperty('title');
   });
+
+  it('of an edit names the contact and its phones by the names it sends, not the loaded ones', () => {
+    const names = { firstName: 'Barbara', middleName: 'J', lastName: 'Ramirez' };
+    const loaded = Contact.from({
+      contactNum: 10,
+      seqNum: 1,
+      ...names,
+      name: '  Barbara Ramirez ',
+      phones: [{ phoneNumber: '610-555-0101', seqNum: 1, ...names }],
+    });
+    const body = sent(contactFromForm({ ...contactFormValues(loaded), firstName: 'Barb' }, loaded));
+    expect(body).toMatchObject({
+      firstName: 'Barb',
+      middleName: 'J',
+      lastName: 'Ramirez',
+      name: 'Barb Ramirez',
+    });
+    expect(body.phones).toEqual([
+      expect.objectContaining({
+        phoneNumber: '610-555-0101',
+        firstName: 'Barb',
+        middleName: 'J',
+        lastName: 'Ramirez',
+      }),
+    ]);
+    // The loaded record itself is left as it was.
+    expect(loaded.phones[0].firstName).toBe('Barbara');
+    // A new contact has no name of its own yet: the server makes it.
+    expect(sent(contactFromForm({ ...contactFormValues(null), firstName: 'Lee' }, null))).not.toHaveProperty(
+      'name',
+    );
+  });
 });

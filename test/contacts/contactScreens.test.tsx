@@ -261,6 +261,25 @@ describe('saving a contact', () => {
     });
   }, 20000);
 
+  it("saves a contact's phone with the contact's names, also when the phone's own record has older ones", async () => {
+    station([contact(1, 'Annie Lane', 5)]);
+    const renamed = { ...contact(1, 'Annie Lane', 5), firstName: 'Annie', lastName: 'Lane' };
+    renamed.phones = [{ ...renamed.phones[0], firstName: 'Ann', lastName: 'Lane' } as never];
+    transport.on('GET contact/Site/12/1', { body: renamed });
+    transport.on('PUT phone/1/1', { status: 200, body: '' });
+    open('/account-overview/contacts-list');
+    await press(await screen.findByText('Annie Lane'));
+    await press(await screen.findByText('610-555-0101'));
+    fireEvent.changeText(await screen.findByTestId('comment-input'), 'Evenings');
+    await saveWhenEnabled();
+    await waitFor(() => expect(transport.requestsTo('PUT phone/1/1')).toHaveLength(1));
+    expect(transport.requestsTo('PUT phone/1/1')[0].json).toMatchObject({
+      firstName: 'Annie',
+      lastName: 'Lane',
+      comment: 'Evenings',
+    });
+  });
+
   it('after a save without an answer says it may have been saved, keeps the form and reads the list again', async () => {
     station([contact(1, 'Ann', 5)]);
     transport.on('GET contact/Site/12/1', { body: { ...contact(1, 'Ann', 5), firstName: 'Ann' } });

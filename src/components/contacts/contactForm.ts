@@ -1,4 +1,4 @@
-import { Contact } from '@/records/Contact';
+import { Contact, contactName } from '@/records/Contact';
 import { Phone, type PhoneForm } from '@/records/Phone';
 
 // The contact form of contact details: its starting values, the body it sends, and the staged phones that
@@ -36,11 +36,20 @@ export function contactFormValues(contact: Contact | null): ContactFormValues {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+type ContactNames = Pick<Contact, 'firstName' | 'middleName' | 'lastName'>;
+
+/** A copy of a contact's phone that carries the contact's names as given, not those it was loaded with. */
+export function withContactNames(phone: Phone, { firstName, middleName, lastName }: ContactNames): Phone {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(phone) as object) as Phone, phone);
+  return Object.assign(copy, { firstName, middleName, lastName });
+}
+
 /**
  * The body of a create (no base) or an update (every field of the loaded contact first). The order
  * number goes as typed, as text; a level that was not chosen is left out. Fields without a value are left
  * out, except a text the user emptied on a contact that had one: that goes as empty text, so the edit
- * clears it instead of keeping the old value.
+ * clears it instead of keeping the old value. An update's shown name and its phones' names follow the
+ * names it sends, never the loaded ones; a create has no name of its own, the server makes it.
  */
 export function contactFromForm(values: ContactFormValues, base: Contact | null): Partial<Contact> {
   const body = new Contact() as unknown as Record<string, unknown>;
@@ -57,6 +66,11 @@ export function contactFromForm(values: ContactFormValues, base: Contact | null)
     keysFlag: values.keysFlag,
   };
   for (const [key, value] of Object.entries(typed)) body[key] = value;
+  if (base) {
+    const names = { firstName: values.firstName, middleName: base.middleName, lastName: values.lastName };
+    body.name = contactName(names.firstName, names.lastName);
+    body.phones = base.phones?.map((phone) => withContactNames(phone, names));
+  }
   for (const key of Object.keys(body)) {
     if (hasValue(body[key])) continue;
     const cleared = typeof body[key] === 'string' && key !== 'seqNum' && hasValue(loaded[key]);

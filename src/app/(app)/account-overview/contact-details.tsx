@@ -14,6 +14,7 @@ import {
   dropStagedPhones,
   PIN_RULE,
   stagePhone,
+  withContactNames,
 } from '@/components/contacts/contactForm';
 import { createContactWithPhones, PhonesNotCreatedError } from '@/components/contacts/createContact';
 import { EditScreenFooter, useEditScreen } from '@/components/contacts/EditScreen';
@@ -172,10 +173,16 @@ export default function ContactDetails() {
     router.setParams({ deleteTarget: '' });
   }, [deleteTarget, dispatch]);
 
+  // A phone's save sends its contact's names: those of the contact as loaded here, which a rename of the
+  // contact may not have reached on the phone's own record.
   const openPhone = (phone: Phone | null) => {
     setInfo?.({
       type: 'set-phone',
-      payload: { phone, keyNum: contact?.contactNum ?? 0, keyType: 'Contact' },
+      payload: {
+        phone: phone && contact ? withContactNames(phone, contact) : phone,
+        keyNum: contact?.contactNum ?? 0,
+        keyType: 'Contact',
+      },
     });
     router.push('/account-overview/phone-details');
   };
