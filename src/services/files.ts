@@ -43,6 +43,30 @@ export function cacheFileName(
   return safe;
 }
 
+// A PDF names itself with "%PDF-" at its start; readers accept a little junk before it, within 1024 bytes.
+const PDF_MARK = [0x25, 0x50, 0x44, 0x46, 0x2d];
+const PDF_MARK_WITHIN = 1024;
+
+const asBytes = (data: unknown): Uint8Array | null => {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return null;
+};
+
+/**
+ * The bytes of an answer that must be a PDF. Anything else (an error page, broken JSON, an empty body with
+ * status 200) throws, so it is never saved and shared under a ".pdf" name.
+ */
+export function pdfBytes(data: unknown): Uint8Array {
+  const bytes = asBytes(data);
+  const end = Math.min(bytes?.length ?? 0, PDF_MARK_WITHIN) - PDF_MARK.length;
+  for (let at = 0; bytes && at <= end; at++) {
+    if (PDF_MARK.every((byte, i) => bytes[at + i] === byte)) return bytes;
+  }
+  throw new Error('The answer is not a PDF');
+}
+
 /**
  * Writes the bytes into the cache file `fileName` and then opens the share sheet on it. Answers once the
  * file is written, so a failure of the directory or of the write reaches the caller (which shows it); the

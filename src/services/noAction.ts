@@ -11,6 +11,7 @@ import type { PagifyData } from '@/records/PagifyData';
 import { Signal } from '@/records/Signal';
 import { logFailure, withFailureAlert } from '@/utils/failureText';
 
+import { pdfBytes } from './files';
 import { http, setupMultipleAborts } from './http';
 import { createPagifyParams, pagifyRequest, type PagifyFilters } from './paging';
 import { pathSegment } from './pathSegment';
@@ -188,21 +189,21 @@ export async function getAllEventsReport(
   siteNum: number,
   devNum: number,
   testNum: number,
-): Promise<ArrayBuffer> {
+): Promise<Uint8Array> {
   const { data } = await http.get('noAction/export/events/report', {
     params: { siteNum, devNum, testNum, tz: DateTime.local().zoneName },
     responseType: 'arraybuffer',
   });
-  return data;
+  return pdfBytes(data);
 }
 
 /** The zone test PDF; a 404 failure means the panel has no zones. */
-export async function getZoneReportFile(devNum: number, testNum: number): Promise<ArrayBuffer> {
+export async function getZoneReportFile(devNum: number, testNum: number): Promise<Uint8Array> {
   const { data } = await http.get('noAction/zones', {
     params: { devNum, testNum },
     responseType: 'arraybuffer',
   });
-  return data;
+  return pdfBytes(data);
 }
 
 export async function getRecurringDetails(

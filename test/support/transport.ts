@@ -33,7 +33,8 @@ export interface SentRequest {
 
 /**
  * A status and body, or no answer at all (a dropped connection). An object body goes as JSON, a string as
- * plain text, as the central station answers failures; `contentType` labels it otherwise (a string labelled
+ * plain text, as the central station answers failures, and bytes (a Uint8Array) as they are, as a file
+ * reaches a call that asks for raw bytes; `contentType` labels it otherwise (a string labelled
  * "application/json" that does not parse is malformed JSON).
  */
 export type Reply = { status?: number; body?: unknown; contentType?: string } | 'no-answer' | 'timeout';
@@ -85,9 +86,12 @@ function buildTransport(fallback: Handler) {
       throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
     }
     const { status = 200, body } = reply;
-    const contentType = reply.contentType ?? (typeof body === 'string' ? 'text/plain' : 'application/json');
+    const bytes = body instanceof Uint8Array;
+    const contentType =
+      reply.contentType ??
+      (bytes ? 'application/octet-stream' : typeof body === 'string' ? 'text/plain' : 'application/json');
     const response: AxiosResponse = {
-      data: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
+      data: body === undefined ? '' : typeof body === 'string' || bytes ? body : JSON.stringify(body),
       status,
       statusText: String(status),
       headers: { 'content-type': contentType },

@@ -7,7 +7,7 @@ import { ContextMenu } from '@/components/ui/ContextMenu';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/ui/LoadingOverlay';
 import { alert } from '@/platform/alert';
 import type { NoAction } from '@/records/NoAction';
-import { downloadFile } from '@/services/files';
+import { downloadFile, type FileBytes } from '@/services/files';
 import { getAllEventsReport, getZoneReportFile } from '@/services/noAction';
 import { logFailure } from '@/utils/failureText';
 
@@ -35,7 +35,7 @@ export function ExpiredZoneTestReportButton({
   const overlay = useRef<LoadingOverlayHandle>(null);
 
   const download = async (
-    fetchReport: () => Promise<ArrayBuffer>,
+    fetchReport: () => Promise<FileBytes>,
     fileName: string,
     failed: (error: unknown) => [string, string],
   ) => {
