@@ -146,3 +146,20 @@ export async function openFirstPremisePhone(page: Page) {
   await visible(page, 'phone-row-0').click();
   await expect(shown(page, 'Edit Premise Number')).toBeVisible();
 }
+
+/**
+ * Has the page's requests give up after `ms` rather than the client's 30 s: the app meets the same timeout
+ * failure (the browser ends the request and the client reads it as its own timeout), so a test of a write
+ * without an answer pays a few seconds instead of half a minute. Call before the page loads the app.
+ */
+export async function shortenRequestTimeout(page: Page, ms: number) {
+  await page.addInitScript((limit) => {
+    const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout')!;
+    Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+      ...timeout,
+      set(this: XMLHttpRequest, value: number) {
+        timeout.set!.call(this, value > 0 ? Math.min(value, limit) : value);
+      },
+    });
+  }, ms);
+}

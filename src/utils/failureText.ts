@@ -41,8 +41,15 @@ const ASKING_PATHS = [
   /^account\/forgot\//,
 ];
 
-/** Whether the client gave up waiting for the answer to a write (the server may have applied it later). */
+/**
+ * Whether the client gave up waiting for the answer to a write (the server may have applied it later). A
+ * failure of the app's own that hands on the client's as its `cause` (a step of a create that makes several
+ * requests) counts as that failure.
+ */
 export function isUnansweredWrite(error: unknown): boolean {
+  if (!isAxiosError(error) && error instanceof Error && error.cause !== undefined) {
+    return isUnansweredWrite(error.cause);
+  }
   if (!isAxiosError(error) || error.response) return false;
   const timedOut =
     error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));

@@ -53,6 +53,20 @@ it.each([
     UNANSWERED_WRITE_TEXT,
   ],
   [
+    'the may-have-been-saved text for a step of a create that handed on such a write as its cause',
+    new Error('The contact was created, but some of its phones were not.', {
+      cause: new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, {
+        method: 'post',
+      } as never),
+    }),
+    UNANSWERED_WRITE_TEXT,
+  ],
+  [
+    'the fallback for a failure whose cause is an answered one',
+    new Error('Not placed', { cause: answered('Panel is busy') }),
+    'Try again.',
+  ],
+  [
     'the fallback for a read the client stopped waiting for',
     new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, { method: 'get' } as never),
     'Try again.',

@@ -273,9 +273,7 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
   // A place that got no answer in time may still be made by the server: the flow is left for the screen it
   // came from, which reads its No Actions again, so that a second slide cannot place a duplicate.
   const failedToPlace = (error: unknown) => {
-    // The place call hands on the client's failure as the cause of its own.
-    const cause = error instanceof Error && error.cause !== undefined ? error.cause : error;
-    if (!isUnansweredWrite(cause)) {
+    if (!isUnansweredWrite(error)) {
       alert('Error placing No-Action');
       setStatus(null);
       return;

@@ -23,7 +23,9 @@ import { failureText, isUnansweredWrite, logFailure, UNANSWERED_WRITE_TEXT } fro
  *
  * A write that got no answer in time may still be applied by the server: its alert says so, whatever the
  * screen's text, and `reload` (what the write would have changed) runs before Save is offered again, so
- * the user sees what the server holds before sending it a second time.
+ * the user sees what the server holds before sending it a second time. A create must not be sent again at
+ * all (a second one would be a second record): `leaveWithoutAnswer` takes the user from the form to the
+ * list, which reads again, and Save is never offered again.
  */
 export type SubmitOnceOptions = (
   | { fallback: string | ((error: unknown) => string); alertText?: never }
@@ -33,13 +35,15 @@ export type SubmitOnceOptions = (
   handle?: (error: unknown) => boolean;
   afterSuccess?: 'stay-busy' | 'release';
   reload?: () => unknown;
+  /** A create: after no answer, leaves the form in place of `reload`; `busy` stays true. */
+  leaveWithoutAnswer?: () => void;
 };
 
 export function useSubmitOnce<A extends unknown[]>(
   action: (...args: A) => Promise<unknown>,
   options: SubmitOnceOptions,
 ) {
-  const { title = 'Error', handle, afterSuccess = 'stay-busy', reload } = options;
+  const { title = 'Error', handle, afterSuccess = 'stay-busy', reload, leaveWithoutAnswer } = options;
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -57,6 +61,10 @@ export function useSubmitOnce<A extends unknown[]>(
     } catch (error) {
       if (isUnansweredWrite(error)) {
         alert(title, UNANSWERED_WRITE_TEXT);
+        if (leaveWithoutAnswer) {
+          leaveWithoutAnswer();
+          return;
+        }
         await reloadAfterNoAnswer(reload);
       } else if (!handle?.(error)) {
         alert(title, textOf(error, options));

@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { canEditContactPhones, canEditContacts } from '@/components/account-overview/accountRights';
 import { contactPhoneResult } from '@/components/account-overview/resultTitles';
-import { recheckScreenBelow, useActionResult } from '@/components/account-overview/useActionResult';
+import {
+  RECHECK_ACTION,
+  recheckScreenBelow,
+  useActionResult,
+} from '@/components/account-overview/useActionResult';
 import { requiredText, trimmedTexts } from '@/components/ui/requiredText';
 import {
   contactFormValues,
@@ -264,10 +268,10 @@ function ContactForm({
   const submitted = screen.savePressed;
   const disabled = !rights.contact;
 
+  const goTo = (pathname: string, action: string) =>
+    router.dismissTo({ pathname: pathname as typeof CONTACTS_LIST, params: { action } });
   const leaveTo = (pathname: string, action: string) =>
-    screen.leaveAfterOverlay(() =>
-      router.dismissTo({ pathname: pathname as typeof CONTACTS_LIST, params: { action } }),
-    );
+    screen.leaveAfterOverlay(() => goTo(pathname, action));
 
   const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
@@ -314,6 +318,8 @@ function ContactForm({
     },
     {
       reload: () => recheckScreenBelow(navigation),
+      // A failed save has already taken its overlay down.
+      leaveWithoutAnswer: isNew ? () => goTo(CONTACTS_LIST, RECHECK_ACTION) : undefined,
       alertText: (error) => {
         if (error instanceof PhonesNotCreatedError) {
           const reason = failureText(error.cause, 'An error occurred while creating the phone.');

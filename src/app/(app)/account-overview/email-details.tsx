@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
+import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditEmails } from '@/components/account-overview/accountRights';
 import { EditScreenFooter, useEditScreen } from '@/components/contacts/EditScreen';
 import { FormSwitch } from '@/components/contacts/FormSwitch';
@@ -49,6 +49,13 @@ export default function EmailDetails() {
   const screen = useEditScreen({ dirty: isDirty, reset });
   const emailError = formState.errors.email?.type;
 
+  // Back to the list; a new address is shown among the e-mails.
+  const goBack = (action: string) =>
+    router.dismissTo({
+      pathname: CONTACTS_LIST,
+      params: action === 'update' ? { action } : { action, tab: 'Emails' },
+    });
+
   const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
     async ({ email, autoNotifyFlag }: Form) => {
@@ -58,15 +65,12 @@ export default function EmailDetails() {
           ? updateEmailAsync(keyNum, keyType, address.seqNum, body)
           : createEmailAsync(keyNum, keyType, body),
       );
-      screen.leaveAfterOverlay(() =>
-        router.dismissTo({
-          pathname: CONTACTS_LIST,
-          params: address ? { action: 'update' } : { action: 'create', tab: 'Emails' },
-        }),
-      );
+      screen.leaveAfterOverlay(() => goBack(address ? 'update' : 'create'));
     },
     {
       reload: () => recheckScreenBelow(navigation),
+      // A failed save has already taken its overlay down.
+      leaveWithoutAnswer: address ? undefined : () => goBack(RECHECK_ACTION),
       fallback: address
         ? 'Error occurred while updating the email.'
         : 'Error occurred while creating the email.',

@@ -12,7 +12,7 @@ import {
   PASSCODE_RULE_TEXT,
   passcodeType,
 } from '@/components/account-overview/passcodeBodies';
-import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
+import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import type { DialogHandle } from '@/components/ui/Dialog';
 import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { FormInput } from '@/components/ui/FormInput';
@@ -59,11 +59,12 @@ export default function PasscodeDetail() {
 
   const guard = useDiscardGuard(isDirty && !savePressed);
 
-  const leave = (verb: 'create' | 'update' | 'delete') => {
-    const action = `${verb}-${isDuress ? 'duress' : 'passcode'}`;
+  const leave = (verb: 'create' | 'update' | 'delete' | typeof RECHECK_ACTION) => {
+    const action = verb === RECHECK_ACTION ? verb : `${verb}-${isDuress ? 'duress' : 'passcode'}`;
     const back = () => router.dismissTo({ pathname: '/account-overview/passcodes', params: { action } });
-    // A save leaves once its overlay has faded; a delete ran under the dialog's spinner, with no overlay.
-    if (verb === 'delete') back();
+    // A save leaves once its overlay has faded; a delete ran under the dialog's spinner, with no overlay, and
+    // a save without an answer has already taken its overlay down.
+    if (verb === 'delete' || verb === RECHECK_ACTION) back();
     else overlay.current?.dismiss(back);
   };
 
@@ -94,6 +95,7 @@ export default function PasscodeDetail() {
     },
     {
       reload: () => recheckScreenBelow(navigation),
+      leaveWithoutAnswer: passcode ? undefined : () => leave(RECHECK_ACTION),
       fallback: passcode ? 'Failed to update passcode' : 'Failed to create passcode',
       afterSuccess: 'stay-busy',
       // A new code the account already has is marked on its field; the screen stays open.

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
+import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditPhone } from '@/components/account-overview/accountRights';
 import {
   getDismissPath,
@@ -169,6 +169,8 @@ function PhoneForm({
 
   const leave = (params: Record<string, string>) =>
     router.dismissTo({ pathname: dismissPath as '/account-overview/contacts-list', params });
+  // A new premise phone is shown among the premise phones.
+  const createdOn = (action: string) => ({ action, ...(premise ? { tab: 'Premises' } : {}) });
 
   const navigation = useNavigation();
   const { submit, busy } = useSubmitOnce(
@@ -182,12 +184,12 @@ function PhoneForm({
           ? updatePhone(keyNum!, keyType!, phoneBody(values, premise, phone), originSeqNum)
           : createPhone(keyNum!, keyType!, phoneBody(values, premise, null)),
       );
-      screen.leaveAfterOverlay(() =>
-        leave(phone ? { action: 'update' } : { action: 'create', ...(premise ? { tab: 'Premises' } : {}) }),
-      );
+      screen.leaveAfterOverlay(() => leave(phone ? { action: 'update' } : createdOn('create')));
     },
     {
       reload: () => recheckScreenBelow(navigation),
+      // A failed save has already taken its overlay down.
+      leaveWithoutAnswer: phone ? undefined : () => leave(createdOn(RECHECK_ACTION)),
       fallback: phone
         ? 'Error occurred while updating the phone.'
         : 'Error occurred while creating the phone.',

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
+import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditZones } from '@/components/account-overview/accountRights';
 import {
   isValidZoneNumber,
@@ -45,7 +45,7 @@ function zoneOf(json: string | undefined): Zone {
   }
 }
 
-const returnWith = (action: 'create' | 'update' | 'delete') =>
+const returnWith = (action: 'create' | 'update' | 'delete' | typeof RECHECK_ACTION) =>
   router.dismissTo({ pathname: '/account-overview/zones', params: { action } });
 
 // One zone of a panel as a form: changed, created or deleted within the zone-edit right; default zones are
@@ -103,6 +103,8 @@ export default function ZoneDetails() {
     {
       fallback: exists ? 'Failed to update zone.' : 'Failed to create zone.',
       reload: () => recheckScreenBelow(navigation),
+      // A failed save has already taken its overlay down.
+      leaveWithoutAnswer: exists ? undefined : () => returnWith(RECHECK_ACTION),
     },
   );
 

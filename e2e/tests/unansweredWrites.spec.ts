@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  addFault,
+  alertDialog,
+  openFavouriteContacts,
+  requestLog,
+  resetDemo,
+  shortenRequestTimeout,
+  shown,
+  signIn,
+  visible,
+} from './helpers';
+
+// Writes the server answers only after the client gave up: the server applies them all the same. The user
+// is told the change may have been saved, and no screen goes on showing the state from before as fact.
+
+// The browser gives up after this long; the server answers after `SERVER_MS`, once the client has gone.
+const CLIENT_MS = 4_000;
+const SERVER_MS = 7_000;
+const SITE = 10001;
+
+let crashes: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await shortenRequestTimeout(page, CLIENT_MS);
+  crashes = [];
+  page.on('pageerror', (error) => crashes.push(error.message));
+  await signIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test.afterEach(() => expect(crashes).toEqual([]));
+
+async function openAccount(page: Page, entry: string) {
+  await page.getByTestId('tab-accounts').click();
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await page.getByText('VD100010', { exact: true }).first().click();
+  await expect(page).toHaveURL(/account-overview\/overview/);
+  await page.getByText(entry, { exact: true }).first().click();
+}
+
+async function openSegment(page: Page, segment: string) {
+  await openFavouriteContacts(page);
+  await page.getByRole('button', { name: segment, exact: true }).first().click();
+}
+
+interface Create {
+  name: string;
+  /** The create request (path below /api/). */
+  path: string;
+  /** From Home to the filled form, one step before Save. */
+  fill: (page: Page) => Promise<void>;
+  save: string;
+  /** The list the form belongs to, and how it reads its rows. */
+  listUrl: RegExp;
+  listRead: string;
+}
+
+const CREATES: Create[] = [
+  {
+    name: 'contact',
+    path: `contact/Site/${SITE}`,
+    fill: async (page) => {
+      await openFavouriteContacts(page);
+      await visible(page, 'add-contact-button').click();
+      await expect(visible(page, 'order-input')).not.toHaveValue('');
+      await visible(page, 'first-name-input').fill('Robin');
+      await visible(page, 'last-name-input').fill('Quill');
+    },
+    save: 'save-button',
+    listUrl: /account-overview\/contacts-list/,
+    listRead: `contact/Site/${SITE}`,
+  },
+  {
+    name: 'e-mail',
+    path: `email/${SITE}`,
+    fill: async (page) => {
+      await openSegment(page, 'Emails');
+      await visible(page, 'add-premise-btn').click();
+      await visible(page, 'email-input').fill('front.desk@example.com');
+    },
+    save: 'save-button',
+    listUrl: /account-overview\/contacts-list/,
+    listRead: `email/${SITE}`,
+  },
+  {
+    name: 'passcode',
+    path: `passcode/Site/${SITE}`,
+    fill: async (page) => {
+      await openAccount(page, 'Passcodes');
+      await visible(page, 'add-passcode').click();
+      await visible(page, 'passcode-input').fill('Gate2024');
+    },
+    save: 'save-btn',
+    listUrl: /account-overview\/passcodes/,
+    listRead: `passcode/site/all/${SITE}`,
+  },
+];
+
+for (const create of CREATES) {
+  test(`a ${create.name} create without an answer is sent once and leaves for its list, which reads again`, async ({
+    page,
+    request,
+  }) => {
+    await create.fill(page);
+    await addFault(request, { method: 'POST', path: create.path, delayMs: SERVER_MS, times: 1 });
+    await visible(page, create.save).click();
+
+    await expect(alertDialog(page)).toContainText('may have been saved', { timeout: CLIENT_MS + 5_000 });
+    if (create === CREATES[0]) await page.screenshot({ path: 'e2e/.artifacts/create-without-answer.png' });
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(create.listUrl);
+    await expect(visible(page, create.save)).toHaveCount(0);
+    await expect(shown(page, /Created$/)).toHaveCount(0);
+
+    const log = await requestLog(request);
+    const posts = log.filter((entry) => entry.method === 'POST' && entry.path === create.path);
+    expect(posts).toHaveLength(1);
+    const sent = log.indexOf(posts[0]);
+    expect(
+      log.slice(sent + 1).some((entry) => entry.method === 'GET' && entry.path === create.listRead),
+    ).toBe(true);
+  });
+}
