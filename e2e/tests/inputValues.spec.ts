@@ -69,6 +69,85 @@ test('phone numbers pasted with brackets or the country code are kept whole', as
   expect(put.body).toMatchObject({ phoneNumber: '215-555-0188' });
 });
 
+test('a phone number keeps every digit the user did not touch, and the caret stays where the user works', async ({
+  page,
+}) => {
+  await openFavouriteContacts(page);
+  await page.getByText('Premises', { exact: true }).first().click();
+  await visible(page, 'phone-row-1').click();
+  await expect(shown(page, 'Edit Premise Number')).toBeVisible();
+  const phone = visible(page, 'phone-number-input');
+  await expect(phone).toHaveValue('215-591-8358');
+  const save = visible(page, 'save-button');
+  const caret = () => phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]);
+  const caretAt = async (index: number, selected = 0) => {
+    await phone.press('Home');
+    for (let step = 0; step < index; step++) await phone.press('ArrowRight');
+    for (let step = 0; step < selected; step++) await phone.press('Shift+ArrowRight');
+  };
+  await phone.click();
+
+  // An eleventh digit is refused.
+  await caretAt(3);
+  await page.keyboard.type('9');
+  await expect(phone).toHaveValue('215-591-8358');
+  expect(await caret()).toEqual([3, 3]);
+  await expect(save).toBeDisabled();
+
+  // A letter over selected digits leaves them, and the selection.
+  await caretAt(4, 3);
+  await page.keyboard.type('a');
+  await expect(phone).toHaveValue('215-591-8358');
+  expect(await caret()).toEqual([4, 7]);
+  await expect(save).toBeDisabled();
+
+  // Backspace just after a hyphen takes the digit before it; the caret stays there.
+  await caretAt(4);
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('215-918-358');
+  expect(await caret()).toEqual([2, 2]);
+  await page.keyboard.type('5');
+  await expect(phone).toHaveValue('215-591-8358');
+  expect(await caret()).toEqual([3, 3]);
+  await page.screenshot({ path: 'e2e/.artifacts/phone-caret.png' });
+
+  // A pasted number over the whole field, with the country code.
+  await phone.press('ControlOrMeta+a');
+  await page.keyboard.insertText('+1 (215) 555-0177');
+  await expect(phone).toHaveValue('215-555-0177');
+
+  // Order number and extension take digits alone, typed or pasted.
+  const order = visible(page, 'order-number-input');
+  const seqNum = await order.inputValue();
+  await order.click();
+  await order.press('End');
+  await page.keyboard.type('x');
+  await expect(order).toHaveValue(seqNum);
+  const extension = visible(page, 'extension-input');
+  await extension.click();
+  await page.keyboard.type('12a');
+  await page.keyboard.insertText(' 3-4');
+  await expect(extension).toHaveValue('1234');
+
+  await save.click();
+  await expect(shown(page, 'Premise Number Updated')).toBeVisible({ timeout: 10_000 });
+  const [put] = (await requestLog(page.request)).filter(
+    (entry) => entry.method === 'PUT' && new RegExp(`^phone/${SITE}/\\d+$`).test(entry.path),
+  );
+  expect(put.body).toMatchObject({ phoneNumber: '215-555-0177', extension: '1234', seqNum });
+});
+
+test("a contact's order number takes digits alone", async ({ page }) => {
+  await openFavouriteContacts(page);
+  await visible(page, 'contact-row-0').click();
+  const order = visible(page, 'order-input');
+  await expect(order).toHaveValue('1');
+  await order.click();
+  await order.press('End');
+  await page.keyboard.type('b2');
+  await expect(order).toHaveValue('12');
+});
+
 test("letters typed over the profile's phone number do not erase it", async ({ page }) => {
   await page.getByTestId('user-profile').click();
   await page.getByText('Dana Reyes').click();

@@ -106,6 +106,16 @@ describe('contact-method verification step', () => {
     expect(transport.requestsTo('POST mfa/verify')).toHaveLength(0);
   });
 
+  it('takes the digits of a typed or pasted code alone', async () => {
+    await renderWizard(URL, { flags: owed });
+    await sendCode('avery@velmora.example');
+    await type('code-input', ' 12-34 56');
+    await type('code-input', '123456x');
+    expect(screen.getByTestId('code-input').props.value).toBe('123456');
+    await press('next-btn');
+    expect(body('POST mfa/verify').code).toBe('123456');
+  });
+
   it('a failed resend shows the alert and makes the control available again at once', async () => {
     await renderWizard(URL, { flags: owed });
     await sendCode('avery@velmora.example');

@@ -7,7 +7,7 @@ import { attachmentFits, commentRules } from '@/components/settings/feedbackRule
 import { passwordChangeFailure } from '@/components/settings/passwordChangeFailure';
 import { type ProfileForm, profileName, profileRules } from '@/components/settings/profileRules';
 import { newPasswordRules } from '@/components/ui/newPasswordRules';
-import { phoneFormatter } from '@/components/ui/AppInput';
+import { phoneFormatter } from '@/components/ui/inputFormats';
 import { SecurityQuestion } from '@/records/SecurityQuestion';
 
 // Runs the rules of one field through react-hook-form as the screens do, answering whether the form passes
@@ -43,7 +43,7 @@ describe('profile form', () => {
     ['with fewer than ten digits', { phoneNumber: '555-010-100' }, false, undefined],
     [
       'with ten digits as the input writes them',
-      { phoneNumber: phoneFormatter('5550101001') },
+      { phoneNumber: phoneFormatter('', '5550101001').value },
       true,
       undefined,
     ],

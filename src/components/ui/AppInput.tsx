@@ -4,38 +4,35 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from '@/components/icons/firstScreenIcons';
 import type { IconRender } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
+import {
+  digitsFormatter,
+  type InputFormatter,
+  phoneFormatter,
+  type TextSelection,
+} from '@/components/ui/inputFormats';
 import { noFocusRing } from '@/components/ui/noFocusRing';
 import { Body, Radius, Space, Stroke, useTheme } from '@/theme';
 
+/** The keyboards whose fields take only what the keyboard offers. */
+const formatters: Partial<Record<NonNullable<TextInputProps['keyboardType']>, InputFormatter>> = {
+  'phone-pad': phoneFormatter,
+  'number-pad': digitsFormatter,
+};
+
 /**
- * Formats typed or pasted phone digits as 555-123-4567 (at most ten digits, twelve characters). A leading
- * country code 1 ("+1 215 555 0199", "1-215-555-0199") is dropped: the ten digits after it are the number.
+ * A text field. With `keyboardType` "phone-pad" it writes phone numbers as 555-123-4567; with "number-pad"
+ * it takes digits alone; either way a paste is held to the same rule as typing.
  */
-export function phoneFormatter(text: string): string {
-  let digits = text.replace(/\D/g, '');
-  const countryCode = /^\s*\+\s*1/.test(text) || (digits.length >= 11 && digits.startsWith('1'));
-  if (countryCode) digits = digits.slice(1);
-  if (digits.length >= 4 && digits.length <= 6) {
-    return `${digits.slice(0, 3)}-${digits.slice(3)}`;
-  }
-  const kept = digits.slice(0, 10);
-  if (kept.length >= 7) {
-    return `${kept.slice(0, 3)}-${kept.slice(3, 6)}-${kept.slice(6)}`;
-  }
-  return kept;
-}
-
-/** Letters typed over a phone number: taken as a slip, not as the wish to erase it. */
-const lettersOnly = (text: string) => /[A-Za-z]/.test(text) && !/\d/.test(text);
-
 export type AppInputProps = Omit<TextInputProps, 'editable'> & {
   label?: string;
   description?: string;
@@ -80,8 +77,12 @@ export const AppInput = forwardRef<TextInput, AppInputProps>(function AppInput(
   useImperativeHandle(ref, () => input.current as TextInput);
   const [hidden, setHidden] = useState(secureTextEntry);
   const [ownText, setOwnText] = useState(value ?? '');
-
-  const phone = keyboardType === 'phone-pad';
+  const format = keyboardType ? formatters[keyboardType] : undefined;
+  // The selection as the field last reported it: where the next change was typed.
+  const reported = useRef<TextSelection | undefined>(undefined);
+  // Where a formatted change puts the caret; handed to the field until it reports a selection again, so
+  // that the user's own moves are never overruled.
+  const [placed, setPlaced] = useState<TextSelection | undefined>(undefined);
   const hasMessage = typeof errorMessage === 'string' && errorMessage !== '';
   const inError = error || hasMessage;
   const iconColor = disabled ? colors.icon.disabled.default : colors.icon.default.default;
@@ -92,14 +93,28 @@ export const AppInput = forwardRef<TextInput, AppInputProps>(function AppInput(
       ? colors.border.disabled.default
       : colors.border.default.default;
 
+  const shown = onChangeText ? (value ?? '') : ownText;
+  const hand = (next: string) => {
+    if (onChangeText) onChangeText(next);
+    else setOwnText(next);
+  };
+
   const handleChange = (text: string) => {
-    if (phone && lettersOnly(text)) return;
-    const next = phone ? phoneFormatter(text) : text;
-    if (onChangeText) {
-      onChangeText(next);
-    } else {
-      setOwnText(next);
+    if (!format) {
+      hand(text);
+      return;
     }
+    const next = format(shown, text, reported.current);
+    reported.current = next.selection;
+    setPlaced({ ...next.selection });
+    // A refused edit hands nothing on: the field shows the caller's text again.
+    if (next.value !== shown) hand(next.value);
+  };
+
+  const handleSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    reported.current = event.nativeEvent.selection;
+    if (placed) setPlaced(undefined);
+    rest.onSelectionChange?.(event);
   };
 
   return (
@@ -137,14 +152,16 @@ export const AppInput = forwardRef<TextInput, AppInputProps>(function AppInput(
             accessibilityLabel={rest.accessibilityLabel ?? label}
             value={onChangeText ? value : ownText}
             onChangeText={handleChange}
+            onSelectionChange={handleSelectionChange}
+            selection={placed ?? rest.selection}
             editable={!disabled}
             placeholder={placeholder ?? label}
             placeholderTextColor={disabled ? colors.text.disabled.onDisabled : colors.text.default.tertiary}
             secureTextEntry={secureTextEntry && hidden}
             keyboardType={keyboardType}
             // A phone field takes a pasted number whole ("(215) 555-0199", "+1 215 555 0199"): cut at
-            // twelve characters it would lose digits before the formatter shortens it to 555-123-4567.
-            maxLength={phone ? undefined : maxLength}
+            // twelve characters it would lose digits before the formatter writes it as 555-123-4567.
+            maxLength={format === phoneFormatter ? undefined : maxLength}
             multiline={multiline}
             style={[
               styles.text,

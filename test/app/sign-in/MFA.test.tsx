@@ -90,6 +90,16 @@ describe('MFA screen', () => {
     expect(rendered.getPathname()).toBe('/');
   });
 
+  it('verifies a pasted code by its digits, and refuses letters', async () => {
+    await openMfa();
+    await typeCode('12a');
+    expect(screen.getByTestId('code-input').props.value).toBe('12');
+    await typeCode('123 456');
+    expect(transport.requestsTo(VERIFY).map((r) => r.json)).toEqual([
+      { code: '123456', rememberDevice: true },
+    ]);
+  });
+
   it('with onboarding owed, a correct code leads to the welcome step', async () => {
     const rendered = await openMfa({ requirements: { mfaRequired: true, passwordResetRequired: true } });
     await typeCode('123456');

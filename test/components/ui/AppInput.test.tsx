@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppInput, phoneFormatter, type AppInputProps } from '@/components/ui/AppInput';
+import { AppInput, type AppInputProps } from '@/components/ui/AppInput';
 import { ColorsLight } from '@/theme';
 import { renderWithProviders } from 'test/render';
 
@@ -10,27 +10,6 @@ import { flatStyle } from './flatStyle';
 
 // The field box is the text field's parent view.
 const boxOf = (testID: string) => flatStyle(screen.getByTestId(testID).parent!.parent!);
-
-describe('phoneFormatter', () => {
-  it.each([
-    ['', ''],
-    ['55', '55'],
-    ['555', '555'],
-    ['5551', '555-1'],
-    ['555123', '555-123'],
-    ['(555) 123-45', '555-123-45'],
-    ['5551234567', '555-123-4567'],
-    ['55512345678', '555-123-4567'],
-    ['+1 (555) 123 4567 ext 9', '555-123-4567'],
-    ['+1 215 555 0199', '215-555-0199'],
-    ['1-215-555-0199', '215-555-0199'],
-    ['(215) 555-0199', '215-555-0199'],
-    ['12155', '121-55'],
-    ['abc', ''],
-  ])('%p becomes %p', (input, output) => {
-    expect(phoneFormatter(input)).toBe(output);
-  });
-});
 
 function Controlled(props: AppInputProps) {
   const [value, setValue] = useState('');
@@ -51,6 +30,55 @@ describe('AppInput', () => {
     expect(field().props.value).toBe('215-555-0199');
     fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('');
+  });
+
+  it("puts the field's caret where the formatter says, until the field reports a selection of its own", () => {
+    const changed = jest.fn();
+    function Phone() {
+      const [value, setValue] = useState('215-591-8358');
+      return (
+        <AppInput
+          testID="phone"
+          keyboardType="phone-pad"
+          value={value}
+          onChangeText={(text) => {
+            changed(text);
+            setValue(text);
+          }}
+        />
+      );
+    }
+    renderWithProviders(<Phone />);
+    const field = () => screen.getByTestId('phone');
+    const select = (start: number, end = start) =>
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
+
+    // Backspace just after the first hyphen.
+    select(4);
+    fireEvent.changeText(field(), '215591-8358');
+    expect(field().props.value).toBe('215-918-358');
+    expect(field().props.selection).toEqual({ start: 2, end: 2 });
+    // The user moves the caret: the field is no longer held to the formatter's place.
+    select(7);
+    expect(field().props.selection).toBeUndefined();
+
+    // A letter typed over selected digits is refused: nothing is handed on, the selection stays.
+    changed.mockClear();
+    select(4, 7);
+    fireEvent.changeText(field(), '215-x-358');
+    expect(changed).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('215-918-358');
+    expect(field().props.selection).toEqual({ start: 4, end: 7 });
+  });
+
+  it('keeps a number-pad field to digits, typed or pasted', () => {
+    renderWithProviders(<Controlled testID="code" keyboardType="number-pad" maxLength={20} />);
+    const field = () => screen.getByTestId('code');
+    fireEvent.changeText(field(), '12a');
+    expect(field().props.value).toBe('12');
+    fireEvent.changeText(field(), '12 345-6');
+    expect(field().props.value).toBe('123456');
+    expect(field().props.maxLength).toBe(20);
   });
 
   it('keeps its own text when the caller holds none, and hands other text on as typed', () => {

@@ -65,7 +65,7 @@ const NAME_FIELDS: {
   label: string;
   placeholder: string;
   required?: string;
-  keyboardType?: 'numeric';
+  keyboardType?: 'number-pad';
   testID: string;
 }[] = [
   {
@@ -73,7 +73,7 @@ const NAME_FIELDS: {
     label: 'Order',
     placeholder: 'Order Number',
     required: 'Order is required',
-    keyboardType: 'numeric',
+    keyboardType: 'number-pad',
     testID: 'order-input',
   },
   {

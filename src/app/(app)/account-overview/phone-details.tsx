@@ -284,7 +284,7 @@ function PhoneForm({
               label="Order Number"
               description="Required"
               testID="order-number-input"
-              keyboardType="numeric"
+              keyboardType="number-pad"
               disabled={disabled}
             />
           ) : null}

@@ -109,7 +109,7 @@ export default function OnboardingMfa() {
                 label="Please enter the code you received"
                 testID="code-input"
                 maxLength={20}
-                keyboardType="numeric"
+                keyboardType="number-pad"
                 autoComplete="one-time-code"
                 autoCapitalize="none"
                 disabled={state.loading}
