@@ -110,6 +110,32 @@ test('pages the zones with and without defaults, and edits a zone', async ({ pag
   await expect(visible(page, 'zones-list').getByText(/^Zone 1A: /)).toBeVisible();
 });
 
+test('a zone stored with a signal code and a signal class lets the user clear either', async ({ page }) => {
+  await openAccountPage(page, 'Zones');
+  await visible(page, 'zones-list')
+    .getByText(/^Zone 1: /)
+    .click();
+  await expect(page.getByText('Zone Details')).toBeVisible();
+  const code = visible(page, 'signal-code-input');
+  const signalClass = visible(page, 'signal-class-select');
+  await expect(code).not.toHaveValue('');
+  await expect(code).toBeEditable();
+  await expect(signalClass).toBeEnabled();
+  await expect(page.getByText(/^Disabled because/).filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.artifacts/zone-both-signals.png' });
+
+  // Once the code is cleared, the class locks the code again.
+  await code.fill('');
+  await expect(code).not.toBeEditable();
+  await expect(page.getByText('Disabled because a signal class is selected.')).toBeVisible();
+  await expect(signalClass).toBeEnabled();
+  await visible(page, 'save-btn').click();
+  await expect(page.getByText('Zone Updated')).toBeVisible({ timeout: 10_000 });
+  const [update] = await sentTo(page, 'PUT', `zone/${PANEL}/1`);
+  expect(update.body).toMatchObject({ signalRuleNum: 1, signalCode: '' });
+  expect(update.body).toHaveProperty('servType');
+});
+
 test("changes a panel's test timer", async ({ page }) => {
   await openAccountPage(page, 'Panel Info');
   await visible(page, 'panel-row-0').click();

@@ -118,6 +118,28 @@ describe('zone details', () => {
     expect(screen.queryByTestId('page-header-more-icon')).toBeNull();
   });
 
+  it('a zone stored with a signal code and a class opens with both editable, and the user can clear one', async () => {
+    station();
+    transport.on('PUT zone/34/3', { status: 200 });
+    renderAccountScreen(
+      `/account-overview/zone-details?siteNum=12&devNum=34&zoneJson=${zoneJson({ signalRuleNum: 3, point: 1, signalCode: 'BA', servType: 'F', serviceTypeDescription: 'Fire' })}`,
+      { account: false },
+    );
+    const code = await screen.findByTestId('signal-code-input');
+    await waitFor(() => expect(screen.getByTestId('signal-code-input')).toBeEnabled());
+    expect(screen.getByTestId('signal-class-select')).toBeEnabled();
+    expect(screen.queryByText(/^Disabled because/)).toBeNull();
+
+    // With the code cleared, the class rules the code out again.
+    await act(async () => fireEvent.changeText(code, ''));
+    expect(screen.getByTestId('signal-code-input')).toBeDisabled();
+    expect(screen.getByText('Disabled because a signal class is selected.')).toBeOnTheScreen();
+    expect(screen.getByTestId('signal-class-select')).toBeEnabled();
+    await press(screen.getByTestId('save-btn'));
+    await waitFor(() => expect(transport.requestsTo('PUT zone/34/3')).toHaveLength(1));
+    expect(transport.requestsTo('PUT zone/34/3')[0].json).toMatchObject({ signalCode: '', servType: 'F' });
+  });
+
   it('is read-only while the account fields are not there', async () => {
     station();
     renderAccountScreen('/account-overview/zone-details?devNum=34');

@@ -14,7 +14,12 @@ import { panelStatus } from '@/components/account-overview/panelStatus';
 import { passcodeResult, zoneResult } from '@/components/account-overview/resultTitles';
 import { scheduleBuffers } from '@/components/account-overview/scheduleBuffers';
 import { areasText, groupSchedules } from '@/components/account-overview/scheduleGroups';
-import { isValidZoneNumber, zoneFormOf, zoneFromForm } from '@/components/account-overview/zoneForm';
+import {
+  isValidZoneNumber,
+  signalLocks,
+  zoneFormOf,
+  zoneFromForm,
+} from '@/components/account-overview/zoneForm';
 import { zoneDetails, zoneSubtitle, zoneTitle } from '@/components/account-overview/zoneRows';
 import { Account } from '@/records/Account';
 import { Device } from '@/records/Device';
@@ -153,6 +158,22 @@ describe('zone form', () => {
   ])('zone number %j passes: %s', (text, valid) => {
     expect(isValidZoneNumber(text)).toBe(valid);
   });
+
+  const fire = { key: 'F' };
+  it.each([
+    ['neither', '', null, true, false, false, false],
+    ['a code', 'BA', null, false, false, true, false],
+    ['a code of blanks', '  ', null, false, false, false, false],
+    ['a class', '', fire, false, true, false, false],
+    ['both, as the zone was stored', 'BA', fire, true, false, false, true],
+    ['a class once the stored code was cleared', '', fire, true, true, false, false],
+    ['a code once the stored class was cleared', 'BA', null, true, false, true, false],
+  ] as const)(
+    'signal fields with %s',
+    (_what, code, signalClass, open, codeLocked, classLocked, bothOpen) => {
+      expect(signalLocks(code, signalClass, open)).toEqual({ codeLocked, classLocked, bothOpen });
+    },
+  );
 
   const opened = Zone.from({
     signalRuleNum: 9,

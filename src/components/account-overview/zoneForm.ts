@@ -75,3 +75,16 @@ export function zoneFromForm(
   }
   return body;
 }
+
+/**
+ * Which of the two signal fields are locked. A zone is matched by a signal code or by a signal class, so
+ * each field locks while the other holds a value (a code of blanks holds none). A zone stored with both
+ * would lock both for good: `bothOpen`, true from the opening of such a zone until one of the two is
+ * cleared, keeps both editable so that the user can clear one.
+ */
+export function signalLocks(signalCode: string, signalClass: Choice | null, bothOpen: boolean) {
+  const codeEntered = signalCode.trim() !== '';
+  const classChosen = Boolean(signalClass);
+  if (bothOpen && codeEntered && classChosen) return { codeLocked: false, classLocked: false, bothOpen };
+  return { codeLocked: classChosen, classLocked: codeEntered, bothOpen: false };
+}

@@ -8,6 +8,7 @@ import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overvie
 import { canEditZones } from '@/components/account-overview/accountRights';
 import {
   isValidZoneNumber,
+  signalLocks,
   ZONE_NUMBER_MAX,
   type ZoneForm,
   zoneFormOf,
@@ -84,6 +85,10 @@ export default function ZoneDetails() {
   const { isDirty, isValid, dirtyFields } = formState;
   const signalCode = useWatch({ control, name: 'signalCode' });
   const servType = useWatch({ control, name: 'servType' });
+  // Open from the start while the zone holds both; once one of the two is empty, each locks the other.
+  const [bothOpen, setBothOpen] = useState(true);
+  const locks = signalLocks(signalCode ?? '', servType ?? null, bothOpen);
+  if (locks.bothOpen !== bothOpen) setBothOpen(locks.bothOpen);
   const guard = useDiscardGuard(isDirty && !savePressed);
 
   const navigation = useNavigation();
@@ -133,7 +138,6 @@ export default function ZoneDetails() {
 
   const point =
     zone.point === undefined || zone.point === null || zone.point === '' ? '' : String(zone.point);
-  const signalCodeEntered = (signalCode ?? '').trim() !== '';
   const disabled = locked || busy;
 
   return (
@@ -202,23 +206,25 @@ export default function ZoneDetails() {
             name="signalCode"
             label="Signal Code"
             placeholder="Signal Code"
-            description={canEdit && servType ? 'Disabled because a signal class is selected.' : undefined}
+            description={
+              canEdit && locks.codeLocked ? 'Disabled because a signal class is selected.' : undefined
+            }
             testID="signal-code-input"
-            disabled={disabled || Boolean(servType)}
+            disabled={disabled || locks.codeLocked}
           />
           <FormSelect
             control={control}
             name="servType"
             label="Signal Class"
             description={
-              canEdit && signalCodeEntered ? 'Disabled because a signal code is entered.' : undefined
+              canEdit && locks.classLocked ? 'Disabled because a signal code is entered.' : undefined
             }
             searchPath="utilities/serviceTypes"
             initialDisplayValue={zone.serviceTypeDescription}
             testID="signal-class-select"
             liveSearch
             includeNone
-            disabled={disabled || signalCodeEntered}
+            disabled={disabled || locks.classLocked}
           />
           <FormSelect
             control={control}
