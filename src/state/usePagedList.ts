@@ -28,7 +28,8 @@
  *   aborts the older one and its answer (or failure) is dropped.
  *
  * - Page 1 loads when the screen mounts (`loadOnMount: false` to wait for `reload`); `loadMore` asks for the
- *   next page while fewer results than the server's count are loaded. Turn `state.failure` into text with
+ *   next page while fewer results than the server's count are loaded, and only while the list's screen is
+ *   the one in view (a list behind another page keeps the pages it has). Turn `state.failure` into text with
  *   `failureText`; it stays until the next answer.
  * - `head` entries (a picker's None entry) stand before page 1 and are not counted as results.
  * - `dispatch` takes the local moves: "set-filtered-data" (a search over loaded entries), "set-data",
@@ -41,6 +42,7 @@ import { type Dispatch, useCallback, useEffect, useMemo, useReducer, useRef } fr
 import type { PagifyData } from '@/records/PagifyData';
 
 import { useLatestLoad } from './serverHolder';
+import { useScreenFocus } from './useScreenFocus';
 
 type Filters = Record<string, unknown>;
 
@@ -206,8 +208,8 @@ export interface PagedList<T, F> {
   /** Pull to refresh: page 1 again, the list stays until the answer replaces it. */
   refresh: () => void;
   /**
-   * The next page, while fewer results than the server's count are loaded, nothing else is loading and no
-   * page has failed (then `retry` asks again).
+   * The next page, while fewer results than the server's count are loaded, nothing else is loading, no
+   * page has failed (then `retry` asks again) and the list's screen is in view.
    */
   loadMore: () => void;
   /** After a failure: the page that failed again, with the choice shown (page 1 with the loading look). */
@@ -230,6 +232,7 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
   });
 
   const begin = useLatestLoad();
+  const inView = useScreenFocus();
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The choice of the last answer, for lists that go back to it after a failed page 1.
   const answered = useRef<Pick<PagedQuery<F>, 'filters' | 'search'>>({
@@ -300,7 +303,7 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
         firstPage();
       },
       loadMore: () => {
-        if (stateRef.current.failure === null && hasMore()) nextPage();
+        if (inView() && stateRef.current.failure === null && hasMore()) nextPage();
       },
       retry: () => {
         const current = stateRef.current;
@@ -320,7 +323,7 @@ export function usePagedList<T, F = Filters>(options: PagedListOptions<T, F>): P
         firstPage({ filters: { ...stateRef.current.filters, ...filters } });
       },
     };
-  }, [dispatch, firstPage, run]);
+  }, [dispatch, firstPage, run, inView]);
 
   const loadOnMount = options.loadOnMount !== false;
   useEffect(() => {

@@ -17,6 +17,7 @@ import { useBottomSafeSpace } from '@/components/ui/useBottomSafeSpace';
 import type { Signal } from '@/records/Signal';
 import { getSiteHistory, type HistoryKind } from '@/services/site';
 import { useAccount } from '@/state/AccountProvider';
+import { useScreenFocus } from '@/state/useScreenFocus';
 import { useSettings } from '@/state/SettingsProvider';
 import { Space, useTheme } from '@/theme';
 import { formatDateTime } from '@/utils/formats';
@@ -52,6 +53,7 @@ export default function SignalHistory() {
     endReached: false,
   });
   const stateRef = useRef(state);
+  const inView = useScreenFocus();
   useEffect(() => {
     stateRef.current = state;
   });
@@ -150,6 +152,8 @@ export default function SignalHistory() {
             const current = stateRef.current;
             if (current.loading || current.refreshing || current.endReached || current.rows.length === 0)
               return;
+            // Hidden behind the signal page it opened, the list asks for nothing.
+            if (!inView()) return;
             setState({ ...current, loading: true });
             void getHistory('PageDown', current.selectXmit);
           }}
