@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppStack } from '@/components/frame/AppStack';
-import { StackPageHeader } from '@/components/frame/StackPageHeader';
+import { PageHeader } from '@/components/ui/PageHeader';
 import { failureMessage, gotNoAnswer, NO_ANSWER_TEXT } from '@/components/sign-in/failureTexts';
 import { MfaSvg } from '@/components/sign-in/MfaSvg';
 import { AppButton } from '@/components/ui/AppButton';
@@ -83,7 +83,7 @@ export default function MFA() {
 
   return (
     <LateTouchRoot>
-      <AppStack.Screen options={{ headerShown: true, header: () => <StackPageHeader onBack={leave} /> }} />
+      <AppStack.Screen options={{ headerShown: true, header: () => <PageHeader onBack={leave} /> }} />
       <KeyboardAwareScrollView
         bottomOffset={60}
         contentContainerStyle={styles.content}

@@ -1,10 +1,8 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { InfoIcon } from '@/components/icons';
 import { PageHeader } from '@/components/ui/PageHeader';
-import { Space } from '@/theme';
 
 import { AccountHeader } from './AccountHeader';
 import { AgencyHeader } from './AgencyHeader';
@@ -55,17 +53,12 @@ export const accountOverviewRoutes: [name: string, header: RouteHeader][] = [
   ['bad-phones', null],
 ];
 
-/** The header a route of the group draws, or null for none; the group's pages have no side inset of their own. */
+/** The header a route of the group draws, or null for none. */
 export function headerFor(header: RouteHeader): (() => ReactNode) | null {
   if (header === null) return null;
   const Header = typeof header === 'string' ? () => <PageHeader>{header}</PageHeader> : header;
-  return function InsetHeader() {
-    return (
-      <View style={styles.inset}>
-        <Header />
-      </View>
-    );
+  // Drawn as an element: the stack calls a header function as a plain function, and these use hooks.
+  return function DrawnHeader() {
+    return <Header />;
   };
 }
-
-const styles = StyleSheet.create({ inset: { paddingHorizontal: Space[400] } });

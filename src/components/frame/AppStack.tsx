@@ -6,6 +6,7 @@ import type {
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ScreenInsetContext, sideInsetOf } from '@/components/ui/screenInset';
 import { useTheme } from '@/theme';
 
 type HeaderFn = (props: NativeStackHeaderProps) => ReactNode;
@@ -21,6 +22,12 @@ export interface AppStackProps {
 }
 
 const noHeader = () => null;
+
+// Tells the controls of each screen the side inset its content style gives them (the page header reaches
+// out over it); a screen's own options may set another content style.
+function screenLayout({ children, options }: { children: ReactNode; options: NativeStackNavigationOptions }) {
+  return <ScreenInsetContext value={sideInsetOf(options.contentStyle)}>{children}</ScreenInsetContext>;
+}
 
 /** The themed stack navigator of every stack layout of the app. */
 export function AppStack({ children, initialRouteName, screenOptions }: AppStackProps) {
@@ -44,7 +51,7 @@ export function AppStack({ children, initialRouteName, screenOptions }: AppStack
   if (screenOptions?.headerShown !== undefined) options.headerShown = screenOptions.headerShown;
   return (
     <NavigationThemeProvider value={navigationTheme}>
-      <Stack initialRouteName={initialRouteName} screenOptions={options}>
+      <Stack initialRouteName={initialRouteName} screenOptions={options} screenLayout={screenLayout}>
         {children}
       </Stack>
     </NavigationThemeProvider>

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 
 import { AppStack } from '@/components/frame/AppStack';
-import { StackPageHeader } from '@/components/frame/StackPageHeader';
+import { PageHeader } from '@/components/ui/PageHeader';
 import { XIcon } from '@/components/icons/firstScreenIcons';
 import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
 import { DeferredTouchRoot } from '@/platform/deferredTouchRoot';
@@ -32,7 +32,7 @@ export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
         screenOptions={{
           contentStyle: { paddingHorizontal: Space[400] },
           header: ({ options }) => (
-            <StackPageHeader
+            <PageHeader
               hideBackButton
               titleStyle={titleStyle}
               rightIcon={{
@@ -42,7 +42,7 @@ export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
               }}
             >
               {typeof options.title === 'string' ? options.title : ''}
-            </StackPageHeader>
+            </PageHeader>
           ),
         }}
       >

@@ -112,7 +112,7 @@ export function SignedInStack() {
         name="account-map"
         options={{
           headerShown: true,
-          header: () => <PageHeader contentStyle={{ paddingHorizontal: Space[400] }}>Map</PageHeader>,
+          header: () => <PageHeader>Map</PageHeader>,
           contentStyle: noInset,
         }}
       />

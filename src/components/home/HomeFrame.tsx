@@ -1,5 +1,5 @@
 import { AppStack } from '@/components/frame/AppStack';
-import { StackPageHeader } from '@/components/frame/StackPageHeader';
+import { PageHeader } from '@/components/ui/PageHeader';
 import { RecentAccountsProvider } from '@/state/RecentAccountsProvider';
 import { RecentAlarmsProvider } from '@/state/RecentAlarmsProvider';
 import { Space } from '@/theme';
@@ -15,16 +15,16 @@ export function HomeFrame() {
             name="tnr/tnr-list"
             options={{
               headerShown: true,
-              header: () => <StackPageHeader>Tests Not Received</StackPageHeader>,
+              header: () => <PageHeader>Tests Not Received</PageHeader>,
             }}
           />
           <AppStack.Screen
             name="tnr/tnr-details"
-            options={{ headerShown: true, header: () => <StackPageHeader>TNR Details</StackPageHeader> }}
+            options={{ headerShown: true, header: () => <PageHeader>TNR Details</PageHeader> }}
           />
           <AppStack.Screen
             name="messages/index"
-            options={{ headerShown: true, header: () => <StackPageHeader>Messages</StackPageHeader> }}
+            options={{ headerShown: true, header: () => <PageHeader>Messages</PageHeader> }}
           />
           <AppStack.Screen name="messages/[messageNum]" />
         </AppStack>

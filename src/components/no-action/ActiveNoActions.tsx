@@ -103,7 +103,6 @@ export function ActiveNoActions() {
             }
             renderItem={({ item }) => <ActiveNoActionTile noAction={item} canEdit={canEdit} />}
             ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
-            contentContainerStyle={styles.rowContent}
             showsHorizontalScrollIndicator={false}
             decelerationRate="fast"
             snapToOffsets={list.map((_, i) => i * TILE_WIDTH + i * GAP)}
@@ -129,7 +128,8 @@ const styles = StyleSheet.create({
   titleText: { fontFamily: FontFamily.RobotoBold, fontSize: 18 },
   placeholder: { flexDirection: 'row', gap: Space[400] },
   placeholderTile: { width: TILE_WIDTH, height: TILE_HEIGHT, gap: Space[400], justifyContent: 'center' },
-  row: { height: TILE_HEIGHT, marginHorizontal: -Space[400] },
-  rowContent: { paddingHorizontal: Space[400] },
+  // The row keeps to the list's width: Home's list clips what reaches past it, and content wider than the
+  // list lets the whole list be pushed sideways.
+  row: { height: TILE_HEIGHT },
   seeAll: { height: TILE_HEIGHT, justifyContent: 'center', paddingLeft: GAP },
 });

@@ -1,5 +1,5 @@
 import { AppStack } from '@/components/frame/AppStack';
-import { StackPageHeader } from '@/components/frame/StackPageHeader';
+import { PageHeader } from '@/components/ui/PageHeader';
 import { Space } from '@/theme';
 
 // Every settings screen under the same page header with a fixed title. The site setup shows the account's
@@ -22,7 +22,7 @@ export function SettingsFrame() {
         contentStyle: { paddingHorizontal: Space[400] },
         headerShown: true,
         header: ({ options }) => (
-          <StackPageHeader>{typeof options.title === 'string' ? options.title : ''}</StackPageHeader>
+          <PageHeader>{typeof options.title === 'string' ? options.title : ''}</PageHeader>
         ),
       }}
     >

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LeftArrowIcon, MoreVerticalIcon } from '@/components/icons/firstScreenIcons';
@@ -8,6 +8,7 @@ import { AppText } from '@/components/ui/AppText';
 import { ContextMenu, type ContextMenuAction } from '@/components/ui/ContextMenu';
 import { firstScreenTiming } from '@/components/ui/firstScreenTiming';
 import { IconButton } from '@/components/ui/IconButton';
+import { ScreenInsetContext } from '@/components/ui/screenInset';
 import { useAnimated } from '@/state/AnimationProvider';
 import { FontFamily, Heading, Space, useTheme } from '@/theme';
 
@@ -25,6 +26,10 @@ export type PageHeaderProps = {
 };
 
 export const HEADER_FADE_MS = 400;
+
+// The header's buttons stand this far from the edge, whatever inset the screen gives the header: their
+// icons, inside 12 of padding, then start where a screen's content 16 in from the side does.
+const BUTTON_EDGE = Space[100];
 
 // Keeps the title centred between groups of unequal size.
 const Blank = () => <View testID="page-header-spacer" style={styles.blank} />;
@@ -63,10 +68,18 @@ export function PageHeader({
   isAnimated,
 }: PageHeaderProps) {
   const { colors } = useTheme();
+  const inset = use(ScreenInsetContext);
   const hasOptions = !!options && options.length > 0;
 
   return (
-    <View style={[styles.header, { backgroundColor: colors.background.default.secondary }, contentStyle]}>
+    <View
+      style={[
+        styles.header,
+        { marginHorizontal: BUTTON_EDGE - inset },
+        { backgroundColor: colors.background.default.secondary },
+        contentStyle,
+      ]}
+    >
       <View style={styles.row}>
         <View testID="page-header-left-icons" style={styles.group}>
           {hideBackButton ? (
@@ -116,7 +129,7 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingBottom: Space[400], marginHorizontal: Space['-300'] },
+  header: { paddingBottom: Space[400] },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', gap: Space[100], maxWidth: 225 },
