@@ -17,7 +17,7 @@ import {
 
 // The browser gives up after this long; the server answers after `SERVER_MS`, once the client has gone.
 const CLIENT_MS = 4_000;
-const SERVER_MS = 7_000;
+const SERVER_MS = 6_000;
 const SITE = 10001;
 
 let crashes: string[] = [];
@@ -56,6 +56,9 @@ interface Create {
   /** The list the form belongs to, and how it reads its rows. */
   listUrl: RegExp;
   listRead: string;
+  /** A row of the list that opens another page, and the new row's text. */
+  row: string;
+  created: string;
 }
 
 const CREATES: Create[] = [
@@ -72,6 +75,8 @@ const CREATES: Create[] = [
     save: 'save-button',
     listUrl: /account-overview\/contacts-list/,
     listRead: `contact/Site/${SITE}`,
+    row: 'contact-row-0',
+    created: 'Robin Quill',
   },
   {
     name: 'e-mail',
@@ -84,6 +89,8 @@ const CREATES: Create[] = [
     save: 'save-button',
     listUrl: /account-overview\/contacts-list/,
     listRead: `email/${SITE}`,
+    row: 'email-row-0',
+    created: 'front.desk@example.com',
   },
   {
     name: 'passcode',
@@ -96,11 +103,13 @@ const CREATES: Create[] = [
     save: 'save-btn',
     listUrl: /account-overview\/passcodes/,
     listRead: `passcode/site/all/${SITE}`,
+    row: 'passcode-row-0',
+    created: 'Gate2024',
   },
 ];
 
 for (const create of CREATES) {
-  test(`a ${create.name} create without an answer is sent once and leaves for its list, which reads again`, async ({
+  test(`a ${create.name} create without an answer is sent once, leaves for its list and shows there once made`, async ({
     page,
     request,
   }) => {
@@ -122,5 +131,72 @@ for (const create of CREATES) {
     expect(
       log.slice(sent + 1).some((entry) => entry.method === 'GET' && entry.path === create.listRead),
     ).toBe(true);
+
+    // The server makes it after that read: the list reads again as it shows once more, and lists it once.
+    await expect(shown(page, create.created)).toHaveCount(0);
+    await page.waitForTimeout(SERVER_MS - CLIENT_MS + 500);
+    await visible(page, create.row).click();
+    await expect(page).not.toHaveURL(create.listUrl);
+    await visible(page, 'page-header-left-btn').click();
+    await expect(page).toHaveURL(create.listUrl);
+    await expect(page.getByText(create.created, { exact: true }).filter({ visible: true })).toHaveCount(1);
   });
 }
+
+async function openNotifications(page: Page) {
+  await page.getByTestId('user-profile').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/settings\/settings-notifications$/);
+  await expect(page.getByRole('button', { name: 'Ramirez, Lisa' })).toBeVisible();
+}
+
+for (const { name, testId, path } of [
+  { name: 'General', testId: 'general-notifications', path: 'PushNotifications/GeneralNotificationsActive' },
+  { name: 'Accounts', testId: 'account-notifications', path: 'PushNotifications/MuteSiteNotifications' },
+]) {
+  test(`the ${name} switch after a save without an answer shows what the server then holds`, async ({
+    page,
+    request,
+  }) => {
+    await openNotifications(page);
+    const toggle = page.getByTestId(`${testId}-row-switch`).getByRole('switch');
+    await expect(toggle).toBeChecked();
+    await addFault(request, { method: 'PUT', path, delayMs: SERVER_MS, times: 1 });
+    // The screen's reading after the timeout answers once the server has made the change.
+    await addFault(request, { method: 'GET', path: 'PushNotifications', delayMs: 3_000, times: 1 });
+    await page.getByTestId(`${testId}-row-switch`).click();
+
+    await expect(alertDialog(page)).toContainText('may have been saved', { timeout: CLIENT_MS + 5_000 });
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(
+        async () => (await requestLog(request)).filter((entry) => entry.path === 'PushNotifications').length,
+      )
+      .toBe(2);
+    await expect(toggle).not.toBeChecked({ timeout: 10_000 });
+    await page.waitForTimeout(1_000);
+    await expect(toggle).not.toBeChecked();
+  });
+}
+
+test('the profile after a save without an answer does not say the changes will be lost', async ({
+  page,
+  request,
+}) => {
+  await page.getByTestId('user-profile').click();
+  await page.getByText('Dana Reyes').click();
+  await expect(page).toHaveURL(/\/settings\/settings-user-profile$/);
+  await page.getByTestId('first-name').fill('Maria');
+  await addFault(request, { method: 'PUT', path: 'user/me', delayMs: SERVER_MS, times: 1 });
+  await page.getByTestId('save-btn').click();
+  await expect(alertDialog(page)).toContainText('may have been saved', { timeout: CLIENT_MS + 5_000 });
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await visible(page, 'page-header-left-btn').click();
+  await expect(shown(page, /your changes may have been saved/)).toBeVisible();
+  await expect(page.getByText(/Your changes will be lost/)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.artifacts/profile-leave-after-no-answer.png' });
+  await visible(page, 'discard-btn').click();
+  await expect(page).toHaveURL(/\/settings$/);
+});

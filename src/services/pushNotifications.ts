@@ -107,8 +107,14 @@ export const updateSiteNotificationsConfig = (
     },
   );
 
-/** Mutes or unmutes every account notification of this device and contact. */
-export const muteSiteNotifications = (contactNum: number | undefined, muted: boolean): Promise<boolean> =>
+/**
+ * Mutes or unmutes every account notification of this device and contact. Answers whether the server took
+ * it: true, false, or null when no answer came in time (it may have).
+ */
+export const muteSiteNotifications = (
+  contactNum: number | undefined,
+  muted: boolean,
+): Promise<boolean | null> =>
   withFailureAlert(
     async () => {
       const params = await deviceQuery(contactNum, { mutedYN: muted ? 'Y' : 'N' });
@@ -117,13 +123,17 @@ export const muteSiteNotifications = (contactNum: number | undefined, muted: boo
     },
     {
       answer: false,
+      unanswered: null,
       log: 'Muting account notifications',
       alert: () => 'An error occurred while muting site notifications.',
     },
   );
 
-/** Turns the general messages (news and announcements) of this device and contact on or off. */
-export const generalNotificationsOnOff = (contactNum: number | undefined, on: boolean): Promise<boolean> =>
+/** Turns the general messages (news and announcements) of this device and contact on or off; answers as the mute. */
+export const generalNotificationsOnOff = (
+  contactNum: number | undefined,
+  on: boolean,
+): Promise<boolean | null> =>
   withFailureAlert(
     async () => {
       const params = await deviceQuery(contactNum, { generalYN: on ? 'Y' : 'N' });
@@ -132,6 +142,7 @@ export const generalNotificationsOnOff = (contactNum: number | undefined, on: bo
     },
     {
       answer: false,
+      unanswered: null,
       log: 'Switching general notifications',
       alert: () => 'An error occurred while updating the general notifications configuration.',
     },

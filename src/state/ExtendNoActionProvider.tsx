@@ -4,14 +4,14 @@ import { registerCallback, runCallbacks, type RegisteredCallback } from './callb
 
 export type ExtendNoActionAction = {
   type: 'add_callback';
-  payload: { caller: string; callback?: (() => unknown) | null };
+  payload: { caller: string; callback?: RegisteredCallback['execute'] };
 };
 export type ExtendNoActionDispatch = (action: ExtendNoActionAction) => void;
 
 export interface ExtendNoActionValue {
   extendCallbacks: RegisteredCallback[];
-  /** Runs every registered callback, in order. */
-  triggerExtendCallbacks: () => void;
+  /** Runs every registered callback, in order; `unanswered` after an extend that got no answer in time. */
+  triggerExtendCallbacks: (unanswered?: boolean) => void;
 }
 
 export function extendNoActionReducer(
@@ -30,7 +30,10 @@ const DispatchContext = createContext<ExtendNoActionDispatch | undefined>(undefi
 /** The screens to reload after a No Action was extended elsewhere. */
 export function ExtendNoActionProvider({ children }: { children: ReactNode }) {
   const [extendCallbacks, dispatch] = useReducer(extendNoActionReducer, []);
-  const triggerExtendCallbacks = useCallback(() => runCallbacks(extendCallbacks), [extendCallbacks]);
+  const triggerExtendCallbacks = useCallback(
+    (unanswered = false) => runCallbacks(extendCallbacks, unanswered),
+    [extendCallbacks],
+  );
   const value = useMemo(
     () => ({ extendCallbacks, triggerExtendCallbacks }),
     [extendCallbacks, triggerExtendCallbacks],

@@ -1,7 +1,8 @@
 /** A callback registered under a fixed caller name by a screen that must reload after a change elsewhere. */
 export interface RegisteredCallback {
   caller: string;
-  execute?: (() => unknown) | null;
+  /** `unanswered`: the change was a write that got no answer in time, which the server may still apply. */
+  execute?: ((unanswered: boolean) => unknown) | null;
 }
 
 /**
@@ -21,11 +22,11 @@ export function registerCallback<E extends RegisteredCallback>(
 }
 
 /** Starts each entry's function in turn without waiting for it; a failure of one stays its own. */
-export function runCallbacks(entries: RegisteredCallback[]): void {
+export function runCallbacks(entries: RegisteredCallback[], unanswered = false): void {
   for (const entry of entries) {
     if (typeof entry.execute !== 'function') continue;
     try {
-      Promise.resolve(entry.execute()).catch(() => {});
+      Promise.resolve(entry.execute(unanswered)).catch(() => {});
     } catch {
       // A callback of a screen that has gone must not stop the others.
     }

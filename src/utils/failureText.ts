@@ -156,6 +156,8 @@ export function logFailure(what: string, error: unknown): void {
 export interface FailureAnswer<T> {
   /** What the call answers when it fails. */
   answer: T;
+  /** What it answers instead when it was a write that got no answer in time (the server may apply it). */
+  unanswered?: T;
   /** The fixed text of the diagnostic line ("Searching accounts"). */
   log: string;
   /** The text of the "Error" alert; no alert when left out. */
@@ -169,6 +171,6 @@ export async function withFailureAlert<T>(request: () => Promise<T>, failed: Fai
   } catch (error) {
     logFailure(failed.log, error);
     if (failed.alert) showAlert('Error', unansweredOr(error, failed.alert(error)));
-    return failed.answer;
+    return failed.unanswered !== undefined && isUnansweredWrite(error) ? failed.unanswered : failed.answer;
   }
 }

@@ -79,6 +79,61 @@ describe('notification settings', () => {
   });
 });
 
+describe('a notification switch whose save fails', () => {
+  const ON = [{ siteNum: 1, siteName: 'One', xmit: 'X1', muted: 'N', generalMessage: 'Y' }];
+  it.each([
+    // Without an answer the server may have taken it: the switch shows what the server holds next.
+    [
+      'General, no answer: the state read again',
+      'general',
+      'GeneralNotificationsActive',
+      'timeout',
+      [{ ...ON[0], generalMessage: 'N' }],
+      false,
+    ],
+    [
+      'Accounts, no answer and the read fails: not put back',
+      'account',
+      'MuteSiteNotifications',
+      'timeout',
+      { status: 500, body: 'down' },
+      false,
+    ],
+    // A refusal puts the switch back.
+    [
+      'General, refused: put back',
+      'general',
+      'GeneralNotificationsActive',
+      { status: 500, body: 'No' },
+      ON,
+      true,
+    ],
+    [
+      'Accounts, refused: put back',
+      'account',
+      'MuteSiteNotifications',
+      { status: 500, body: 'No' },
+      ON,
+      true,
+    ],
+  ] as const)('%s', async (_what, name, path, reply, afterwards, shows) => {
+    setups = ON;
+    transport.on(`PUT PushNotifications/${path}`, reply as never);
+    await renderSettings('/settings/settings-notifications');
+    await waitFor(() => expect(switchOf(`${name}-notifications`)).toHaveProp('on', true));
+    const reads = requests('GET', 'PushNotifications').length;
+
+    setups = afterwards as Setups;
+    await act(async () => fireEvent(switchOf(`${name}-notifications`), 'valueChange', false));
+    await waitFor(() => expect(requests('PUT', `PushNotifications/${path}`)).toHaveLength(1));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    if (reply === 'timeout') {
+      await waitFor(() => expect(requests('GET', 'PushNotifications').length).toBeGreaterThan(reads));
+    }
+    await waitFor(() => expect(switchOf(`${name}-notifications`)).toHaveProp('on', shows));
+  });
+});
+
 describe('an account notification setup', () => {
   const url = '/settings/notifications-site?siteNumStr=10005&xmit=VD100050';
 

@@ -1,11 +1,12 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DayTimeSchedule } from '@/components/account-overview/DayTimeSchedule';
 import { ArrowRightIcon } from '@/components/icons/lucideIcons';
 import { ExpiredZoneTestReportButton } from '@/components/no-action/ExpiredZoneTestReportButton';
 import { NoActionButton } from '@/components/no-action/NoActionButton';
+import { useReadAfterExtend } from '@/components/no-action/useReadAfterExtend';
 import { EventCard } from '@/components/ui/EventCard';
 import { NotificationText } from '@/components/ui/NotificationText';
 import { PageHeader } from '@/components/ui/PageHeader';
@@ -22,7 +23,6 @@ import { NoAction, type RecurringNoAction } from '@/records/NoAction';
 import type { Signal } from '@/records/Signal';
 import { getNoActionEvents, getNoActions, getRecurringDetails } from '@/services/noAction';
 import { useAuth } from '@/state/AuthProvider';
-import { useExtendNoActionDispatch } from '@/state/ExtendNoActionProvider';
 import { useServerLoad } from '@/state/serverHolder';
 import { Space } from '@/theme';
 import { failureText, logFailure } from '@/utils/failureText';
@@ -66,7 +66,6 @@ export default function NoActionDetails() {
   });
   const auth = useAuth();
   const canEdit = auth?.hasRole(AuthRoles.noActionEdit) === true;
-  const extendDispatch = useExtendNoActionDispatch();
   // The floating bar of the No Action button: the last event scrolls clear of it.
   const bottomInset = useBottomSafeSpace(true);
 
@@ -107,37 +106,31 @@ export default function NoActionDetails() {
     },
   });
 
-  // After an extend from here: the same No Action as the server now has it.
-  useEffect(() => {
-    extendDispatch?.({
-      type: 'add_callback',
-      payload: {
-        caller: 'no-action-details',
-        callback: async () => {
-          try {
-            const answer = await getNoActions({
-              page: 1,
-              pageSize: 10,
-              sort: 'expireDate',
-              sortDirection: 'asc',
-              siteNum: opened.siteNum,
-              devNum: opened.devNum,
-              filters: {
-                active: ['true'],
-                includeOOS: ['true'],
-                includeLinked: ['true'],
-                excludeLatest: ['true'],
-              },
-            });
-            const same = answer.noActions.values.find((entry) => entry.testNum === opened.testNum);
-            if (same) setNoAction(same);
-          } catch (error) {
-            logFailure('Refreshing the No Action after an extend', error);
-          }
+  // After an extend from here: the same No Action as the server now has it; after one without an answer,
+  // also the next time the page is shown.
+  const readExtended = useCallback(async () => {
+    try {
+      const answer = await getNoActions({
+        page: 1,
+        pageSize: 10,
+        sort: 'expireDate',
+        sortDirection: 'asc',
+        siteNum: opened.siteNum,
+        devNum: opened.devNum,
+        filters: {
+          active: ['true'],
+          includeOOS: ['true'],
+          includeLinked: ['true'],
+          excludeLatest: ['true'],
         },
-      },
-    });
-  }, [extendDispatch, opened]);
+      });
+      const same = answer.noActions.values.find((entry) => entry.testNum === opened.testNum);
+      if (same) setNoAction(same);
+    } catch (error) {
+      logFailure('Refreshing the No Action after an extend', error);
+    }
+  }, [opened]);
+  useReadAfterExtend('no-action-details', readExtended);
 
   // Back from placing a No Action from here (a reinstatement, or another one on the account): the page
   // shows the account's newest running No Action instead of the one it was opened with.

@@ -5,12 +5,14 @@ import { CheckCircleIcon } from '@/components/icons/lucideIcons';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 
 import { setParamsOfScreenBelow } from '@/components/frame/setParamsBelow';
+import { useReadAgainWhenShown } from '@/components/frame/useReadAgainWhenShown';
 
 import type { ResultTitle } from './resultTitles';
 
 /**
  * The `action` an edit screen leaves on its list after a save that got no answer in time: the list reads
- * its rows again, so they show what the server holds, and shows no result (none is known).
+ * its rows again, so they show what the server holds, and shows no result (none is known). The server may
+ * apply the save after that read, so the list reads once more the next time it is shown.
  */
 export const RECHECK_ACTION = 'recheck';
 
@@ -35,17 +37,18 @@ export function useActionResult(
   useEffect(() => {
     onActionRef.current = onAction;
   });
+  const recheck = useReadAgainWhenShown(() => onActionRef.current(RECHECK_ACTION));
 
   useEffect(() => {
     if (!action) return;
     if (action === RECHECK_ACTION) {
-      onActionRef.current(action);
+      recheck();
       navigation.setParams({ action: '' } as never);
       return;
     }
     dialog.current?.show();
     onActionRef.current(action);
-  }, [action, navigation]);
+  }, [action, navigation, recheck]);
 
   const result = action && action !== RECHECK_ACTION ? resultOf(action) : null;
   return (

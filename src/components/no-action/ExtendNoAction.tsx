@@ -29,7 +29,7 @@ export function ExtendNoAction({ originalTestInfo }: { originalTestInfo: Origina
       setLoading(false);
       alert('Error', unansweredOr(error, 'Failed to extend no action'));
       // The server may have extended it after all: the lists below show what it holds now.
-      if (isUnansweredWrite(error)) triggerExtendCallbacks();
+      if (isUnansweredWrite(error)) triggerExtendCallbacks(true);
       return;
     }
     alert('Success', 'No action extended successfully');

@@ -20,12 +20,12 @@ import { AuthRoles } from '@/records/AuthRoles';
 import type { NoAction } from '@/records/NoAction';
 import { getNoActions } from '@/services/noAction';
 import { useAuth } from '@/state/AuthProvider';
-import { useExtendNoActionDispatch } from '@/state/ExtendNoActionProvider';
 import { controllerFor, usePagedList } from '@/state/usePagedList';
 import { FontFamily, Space, useTheme } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
 import { NoActionButton } from './NoActionButton';
+import { useReadAfterExtend } from './useReadAfterExtend';
 import { useReloadOnReturn } from './useReloadOnReturn';
 import {
   effectiveStatus,
@@ -47,7 +47,6 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
   const pathname = usePathname();
   const auth = useAuth();
   const { colors, colorScheme } = useTheme();
-  const extendDispatch = useExtendNoActionDispatch();
 
   const canEdit =
     auth?.hasRole(AuthRoles.noActionEdit) === true && !(account ? account.hasPrimaryDevice : false);
@@ -110,9 +109,7 @@ export function NoActionsList({ account, initialNoAction }: NoActionsListProps) 
 
   // After an extend anywhere, page 1 again with the current filters.
   const { reload } = list;
-  useEffect(() => {
-    extendDispatch?.({ type: 'add_callback', payload: { caller: 'no-actions-list', callback: reload } });
-  }, [extendDispatch, reload]);
+  useReadAfterExtend('no-actions-list', reload);
 
   useReloadOnReturn(list, pathname, '/no-actions');
 

@@ -6,7 +6,11 @@ import { AppButton } from '@/components/ui/AppButton';
 import type { ButtonGroupProps } from '@/components/ui/ButtonGroup';
 import { NotificationDialog, type NotificationDialogHandle } from '@/components/ui/NotificationDialog';
 import { TabBarButtonGroup } from '@/components/ui/TabBarButtonGroup';
-import { SETTINGS_DISCARD_TEXTS, useDiscardGuard } from '@/components/ui/useDiscardGuard';
+import {
+  SETTINGS_DISCARD_TEXTS,
+  UNANSWERED_DISCARD_TEXTS,
+  useDiscardGuard,
+} from '@/components/ui/useDiscardGuard';
 
 export type SettingsSaveFooterProps = {
   /** The screen shows the saved toast through this handle once the server has taken the change. */
@@ -16,6 +20,8 @@ export type SettingsSaveFooterProps = {
   dirty: boolean;
   /** A form whose rules fail keeps Save off even when changed. */
   valid?: boolean;
+  /** The form holds what its last save sent without getting an answer: leaving does not say they are lost. */
+  sentWithoutAnswer?: boolean;
   saving?: boolean;
   onSave: () => void;
   label?: string;
@@ -34,13 +40,17 @@ export function SettingsSaveFooter({
   savedTitle,
   dirty,
   valid = true,
+  sentWithoutAnswer = false,
   saving,
   onSave,
   label = 'Save',
   showBar = true,
   align,
 }: SettingsSaveFooterProps) {
-  const discardDialog = useDiscardGuard(dirty, SETTINGS_DISCARD_TEXTS);
+  const discardDialog = useDiscardGuard(
+    dirty,
+    sentWithoutAnswer ? UNANSWERED_DISCARD_TEXTS : SETTINGS_DISCARD_TEXTS,
+  );
   return (
     <>
       {showBar ? (

@@ -6,6 +6,8 @@ import { type ReactElement, useRef } from 'react';
 import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
 
 export interface DiscardTexts {
+  /** "Discard Changes?" unless given. */
+  title?: string;
   body: string;
   discard: string;
 }
@@ -20,6 +22,16 @@ export const EDIT_DISCARD_TEXTS: DiscardTexts = {
 export const SETTINGS_DISCARD_TEXTS: DiscardTexts = {
   body: 'Are you sure you want to exit without saving your changes? Your changes will be lost.',
   discard: 'Discard',
+};
+
+/**
+ * The texts of a settings form whose last save got no answer in time: its changes may be on the server
+ * already, so leaving is not said to lose them.
+ */
+export const UNANSWERED_DISCARD_TEXTS: DiscardTexts = {
+  title: 'Leave This Page?',
+  body: 'Your last save got no answer in time, so your changes may have been saved. Check them before you send them again.',
+  discard: 'Leave',
 };
 
 /**
@@ -40,7 +52,7 @@ export function useDiscardGuard(dirty: boolean, texts: DiscardTexts = EDIT_DISCA
   return (
     <ConfirmDialog
       ref={dialog}
-      title="Discard Changes?"
+      title={texts.title ?? 'Discard Changes?'}
       body={texts.body}
       actionText={texts.discard}
       actionVariant="danger-subtle"

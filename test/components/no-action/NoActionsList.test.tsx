@@ -1,11 +1,15 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { FlashList } from '@shopify/flash-list';
-import { router, Slot } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Slot, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import NoActionsHome from '@/app/(app)/(tabs)/no-actions/index';
+import NoActionDetails from '@/app/(app)/no-action-details';
 import { AuthProvider } from '@/state/AuthProvider';
+import { ExtendNoActionProvider, useExtendNoAction } from '@/state/ExtendNoActionProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { Space, ThemeProvider } from '@/theme';
 import { testSafeAreaMetrics } from 'test/render';
@@ -17,19 +21,25 @@ jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').ale
 
 const transport = installFakeTransport();
 
-function Root() {
+function Signed({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider deviceTheme="light">
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
         <AuthProvider>
           <MenuProvider>
-            <Session options={{ roles: ['NoAction.Edit'] }}>
-              <Slot />
-            </Session>
+            <Session options={{ roles: ['NoAction.Edit'] }}>{children}</Session>
           </MenuProvider>
         </AuthProvider>
       </SafeAreaProvider>
     </ThemeProvider>
+  );
+}
+
+function Root() {
+  return (
+    <Signed>
+      <Slot />
+    </Signed>
   );
 }
 
@@ -87,5 +97,72 @@ describe('the No Actions tab', () => {
     ]);
     // The parameter went once taken; its going left the list on the status it showed.
     expect(segments().props.selectedIndex).toBe(2);
+  });
+});
+
+describe('after an extend that got no answer in time', () => {
+  // The extend modal's run of the registered screens, as the test's own button.
+  const extend: { run: (unanswered?: boolean) => void } = { run: () => {} };
+  function ExtendCallbacks() {
+    const { triggerExtendCallbacks } = useExtendNoAction();
+    useEffect(() => {
+      extend.run = triggerExtendCallbacks;
+    });
+    return null;
+  }
+  function StackRoot() {
+    return (
+      <Signed>
+        <ExtendNoActionProvider>
+          <ExtendCallbacks />
+          <Stack screenOptions={{ headerShown: false }} />
+        </ExtendNoActionProvider>
+      </Signed>
+    );
+  }
+  // The tab's list asks without a site; the details page asks for its own No Action's site.
+  const listReads = () => transport.requestsTo('GET noAction/all').filter((r) => !r.params?.siteNum).length;
+  const detailsReads = () =>
+    transport.requestsTo('GET noAction/all').filter((r) => r.params?.siteNum !== undefined).length;
+  const go = async (move: () => void) => act(async () => move());
+  const openRow = async () => {
+    const row = await screen.findByText('X1 - Site 1');
+    await act(async () => fireEvent.press(row));
+  };
+
+  it('the list and the details read at once and once more the next time each is shown', async () => {
+    transport.on('GET noAction/all', { body: { result: [noAction(1)], count: 1 } });
+    renderRouter(
+      {
+        _layout: StackRoot,
+        'no-actions/index': NoActionsHome,
+        'no-action-details': NoActionDetails,
+        other: () => <Text>Another page</Text>,
+      },
+      { initialUrl: '/no-actions' },
+    );
+    await openRow();
+    await screen.findByText('No Action Details');
+    expect([listReads(), detailsReads()]).toEqual([1, 0]);
+
+    await go(() => extend.run(true));
+    await waitFor(() => expect([listReads(), detailsReads()]).toEqual([2, 1]));
+    // The details page shows again after another page above it.
+    await go(() => router.push('/other'));
+    await go(() => router.back());
+    await waitFor(() => expect(detailsReads()).toBe(2));
+    await go(() => router.back());
+    await waitFor(() => expect(listReads()).toBe(3));
+
+    // An extend that was answered reads once.
+    await openRow();
+    await screen.findByText('No Action Details');
+    await go(() => extend.run());
+    await waitFor(() => expect([listReads(), detailsReads()]).toEqual([4, 3]));
+    await go(() => router.push('/other'));
+    await go(() => router.back());
+    await go(() => router.back());
+    await screen.findByText('X1 - Site 1');
+    expect([listReads(), detailsReads()]).toEqual([4, 3]);
   });
 });

@@ -45,11 +45,14 @@ export default function SettingsNotifications() {
     }, [getSiteDataList]),
   );
 
-  // A switch shows its new position at once and goes back to the old one when the save fails (the service
-  // has shown its alert), so it never shows a setting the server does not hold.
+  // A switch shows its new position at once and goes back to the old one when the server refused the save
+  // (the service has shown its alert), so it never shows a setting the server does not hold. A save that got
+  // no answer in time may have been applied all the same: the switches show what the server holds then.
   const switchGeneral = async (on: boolean) => {
     setGeneralMessages(on);
-    if (!(await generalNotificationsOnOff(contactNum, on))) setGeneralMessages(!on);
+    const saved = await generalNotificationsOnOff(contactNum, on);
+    if (saved === false) setGeneralMessages(!on);
+    else if (saved === null) await getSiteDataList();
   };
 
   const switchAccounts = async (on: boolean) => {
@@ -57,7 +60,7 @@ export default function SettingsNotifications() {
     setActive(on);
     const saved = await muteSiteNotifications(contactNum, !on);
     overlay.current?.dismiss();
-    if (!saved) setActive(!on);
+    if (saved === false) setActive(!on);
     await getSiteDataList();
   };
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -25,6 +25,7 @@ export default function SettingsProfile() {
     control,
     handleSubmit,
     reset,
+    getValues,
     formState: { isValid, isDirty, errors },
   } = useForm<ProfileForm>({
     mode: 'onChange',
@@ -36,6 +37,10 @@ export default function SettingsProfile() {
     },
   });
 
+  // The values of the last save that got no answer in time, and what the form holds now.
+  const [sentWithoutAnswer, setSentWithoutAnswer] = useState<string | null>(null);
+  const shownValues = useWatch({ control });
+
   const { busy: saving, submit } = useSubmitOnce(
     async (values: ProfileForm) => {
       await updateMe(profileName(values), values.phoneNumber, values.email);
@@ -43,7 +48,12 @@ export default function SettingsProfile() {
       reset(values);
       notice.current?.show();
     },
-    { fallback: 'Failed to update user profile', afterSuccess: 'release' },
+    {
+      fallback: 'Failed to update user profile',
+      afterSuccess: 'release',
+      // The server may have taken them: while the form holds them, leaving is not said to lose them.
+      reload: () => setSentWithoutAnswer(JSON.stringify(getValues())),
+    },
   );
 
   if (!user) return null;
@@ -126,6 +136,7 @@ export default function SettingsProfile() {
         savedTitle="User Profile Updated"
         dirty={isDirty}
         valid={isValid}
+        sentWithoutAnswer={sentWithoutAnswer === JSON.stringify(shownValues)}
         saving={saving}
         onSave={handleSubmit(submit)}
       />

@@ -184,3 +184,55 @@ describe('a create that gets no answer in time', () => {
     20000,
   );
 });
+
+describe('a list read again after a save without an answer', () => {
+  const reads = () => transport.requestsTo('GET passcode/site/all/12').length;
+  const backToList = async () => {
+    await press(screen.getByTestId('page-header-left-btn'));
+    await screen.findByTestId('add-passcode');
+  };
+  const render = () => renderAccountScreen('/account-overview/passcodes');
+
+  it('reads at once and once more when it shows again: the server may apply the save after the first read', async () => {
+    station();
+    transport.on('PUT passcode/Site/12/1', 'timeout');
+    render();
+    await press(await screen.findByText('Home4321'));
+    await type('passcode-input', 'Home5555');
+    await waitFor(() => expect(screen.getByTestId('save-btn')).toBeEnabled());
+    const before = reads();
+    await press(screen.getByTestId('save-btn'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ message: UNANSWERED_WRITE_TEXT }));
+    // Read behind the form, which stays for the user to check.
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    expect(screen.getByTestId('passcode-input').props.value).toBe('Home5555');
+
+    await backToList();
+    await waitFor(() => expect(reads()).toBe(before + 2));
+
+    // Only once: the next visit reads nothing more.
+    await press(screen.getByText('Home4321'));
+    await screen.findByTestId('passcode-input');
+    await backToList();
+    expect(reads()).toBe(before + 2);
+  });
+
+  it('left for after a create without an answer, reads again on the return from another screen', async () => {
+    station();
+    transport.on('POST passcode/Site/12', 'timeout');
+    render();
+    await press(await screen.findByTestId('add-passcode'));
+    await type('passcode-input', 'Gate2024');
+    await waitFor(() => expect(screen.getByTestId('save-btn')).toBeEnabled());
+    const before = reads();
+    await press(screen.getByTestId('save-btn'));
+    await screen.findByTestId('add-passcode');
+    await waitFor(() => expect(reads()).toBe(before + 1));
+
+    await press(screen.getByText('Home4321'));
+    await screen.findByTestId('passcode-input');
+    expect(reads()).toBe(before + 1);
+    await backToList();
+    await waitFor(() => expect(reads()).toBe(before + 2));
+  });
+});
