@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { AppState } from 'react-native';
 
 import { NEAR_SPAN, NearbyAccountsMap } from '@/components/accounts/NearbyAccountsMap';
 import { renderWithProviders } from 'test/render';
@@ -65,5 +66,18 @@ describe('the nearby accounts map on the phone', () => {
     });
     // Without the interactive map there is no callout to open.
     expect(screen.getByTestId('marker-12-34-X12')).toHaveTextContent('');
+  });
+
+  it('lets go of every listener it took when it goes', async () => {
+    const follow = jest.spyOn(AppState, 'addEventListener');
+    transport.on('GET site/nearby/bounds', { body: [account] });
+    const { unmount } = renderWithProviders(<NearbyAccountsMap interactive={false} searchByRadius={false} />);
+    await screen.findByTestId('marker-12-34-X12');
+    const removals = follow.mock.results.map((result) => jest.spyOn(result.value, 'remove'));
+    expect(removals.length).toBeGreaterThan(0);
+
+    unmount();
+    expect(removals.filter((remove) => remove.mock.calls.length === 0)).toHaveLength(0);
+    follow.mockRestore();
   });
 });
