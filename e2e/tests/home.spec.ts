@@ -53,6 +53,8 @@ test('Home shows the seeded figures in one round of requests, and the graph chan
       'site/recent',
     ]),
   );
+  // The account search and the recent-accounts tile both load the list as Home appears: one request.
+  expect(home.filter((entry) => entry.path === 'site/recent')).toHaveLength(1);
 
   await homeScroll(page).hover();
   await page.mouse.wheel(0, -10000);

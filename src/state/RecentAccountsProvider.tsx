@@ -112,6 +112,16 @@ export function RecentAccountsProvider({ children }: { children?: ReactNode }) {
   const [state, reactDispatch] = useReducer(recentAccountsReducer, initialState);
   // Only the newest load may set the list: an older answer arriving late never replaces a newer one.
   const latest = useRef(0);
+  // The server's list while it is being asked for. A screen whose list and account search appear together
+  // starts two loads at once (the search's forced, the list's finding no fresh entry); the second waits
+  // for the same answer rather than sending the request again. Nothing is kept once it has answered.
+  const asking = useRef<Promise<Account[]> | null>(null);
+  const askServer = useCallback(() => {
+    asking.current ??= fetchRecentAccounts().finally(() => {
+      asking.current = null;
+    });
+    return asking.current;
+  }, []);
 
   const dispatch = useCallback<Dispatch<RecentAccountsAction>>((action) => {
     if (action?.type === 'set') {
@@ -146,7 +156,7 @@ export function RecentAccountsProvider({ children }: { children?: ReactNode }) {
             set(entry.accounts as RecentAccount[], entry.expire);
             return;
           }
-          fetchRecentAccounts().then(
+          askServer().then(
             (accounts) => set(accounts.map(toRecentAccount)),
             (error: unknown) => {
               const status = (error as { response?: { status?: number } })?.response?.status;
@@ -160,7 +170,7 @@ export function RecentAccountsProvider({ children }: { children?: ReactNode }) {
           failed();
         });
     },
-    [dispatch],
+    [dispatch, askServer],
   );
 
   const value = useMemo(() => ({ ...state, getRecentAccounts }), [state, getRecentAccounts]);

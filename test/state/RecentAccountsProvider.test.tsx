@@ -109,6 +109,24 @@ describe('RecentAccountsProvider', () => {
     expect(holder.recentAccounts.map((a) => a.siteName)).toEqual(['Site 4']);
   });
 
+  it('two loads at once (a forced one and one without a fresh entry) share one request', async () => {
+    answer = { body: [account(1), account(2)] };
+    await mount();
+    await act(async () => {
+      holder.getRecentAccounts(true);
+      holder.getRecentAccounts(false);
+    });
+    await waitFor(() => expect(holder.loading).toBe(false));
+    expect(serverCalls()).toBe(1);
+    expect(holder.recentAccounts.map((a) => a.siteName)).toEqual(['Site 1', 'Site 2']);
+
+    // An answered request is not kept: the next forced load asks again.
+    answer = { body: [account(3)] };
+    await load(true);
+    expect(serverCalls()).toBe(2);
+    expect(holder.recentAccounts.map((a) => a.siteName)).toEqual(['Site 3']);
+  });
+
   it('asks the server again for a stored empty list, whatever its expiry', async () => {
     await keyValueStore.setItem(KEY, JSON.stringify({ accounts: [], expire: Date.now() + 3_600_000 }));
     answer = { body: [account(5)] };
