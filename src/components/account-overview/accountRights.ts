@@ -69,6 +69,11 @@ export function canEditPhone(user: User | null | undefined, udfs: Udfs, keyType:
   return keyType === 'Site' ? canEditPremisePhones(user, udfs) : canEditContactPhones(user, udfs);
 }
 
+/** No Actions where no one account is concerned: the role "NoAction.Edit" alone. */
+export function canEditNoActions(roles: readonly string[] | null | undefined): boolean {
+  return Boolean(roles?.includes(AuthRoles.noActionEdit));
+}
+
 /**
  * No Actions of one account: the role "NoAction.Edit" and an account not tied to a primary panel. The
  * account part fails closed: without a loaded account that carries its numbers the right does not hold.
@@ -78,7 +83,7 @@ export function canEditAccountNoActions(
   account: Account | null | undefined,
 ): boolean {
   const known = !!account && account.siteNum !== undefined && account.devNum !== undefined;
-  return known && !account.hasPrimaryDevice && Boolean(roles?.includes(AuthRoles.noActionEdit));
+  return known && !account.hasPrimaryDevice && canEditNoActions(roles);
 }
 
 /** The rights the overview's Add menu and No Action button go by. */

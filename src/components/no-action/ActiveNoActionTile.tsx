@@ -15,10 +15,12 @@ import { impactHaptic, selectionHaptic } from '@/platform/haptics';
 import type { NoAction } from '@/records/NoAction';
 import { deleteNoAction } from '@/services/noAction';
 import { useActiveNoActionsDispatch } from '@/state/ActiveNoActionsProvider';
+import { useAuth } from '@/state/AuthProvider';
 import { Space, useTheme } from '@/theme';
 import { isUnansweredWrite, logFailure, unansweredOr } from '@/utils/failureText';
 
 import { extendNoActionParams } from './noActionMenu';
+import { refusesNoActionWrite } from './noActionRights';
 import { RemoveNoActionDialog } from './RemoveNoActionDialog';
 import { tileCountdown, tileLength } from './tileCountdown';
 import { useReinstateFlow } from './useReinstateFlow';
@@ -60,6 +62,7 @@ export function ActiveNoActionTile({ noAction, canEdit }: { noAction?: NoAction 
   const activeDispatch = useActiveNoActionsDispatch();
   const dialog = useRef<DialogHandle>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
+  const roles = useAuth()?.roles;
 
   // A recycled tile can be handed another No Action: its view starts again from that one.
   const [view, setView] = useState(() => startView(noAction));
@@ -82,6 +85,10 @@ export function ActiveNoActionTile({ noAction, canEdit }: { noAction?: NoAction 
 
   const stopNoAction = async () => {
     if (!noAction) return;
+    if (refusesNoActionWrite(roles, 'remove')) {
+      dialog.current?.dismiss();
+      return;
+    }
     dialog.current?.setLoading(true);
     overlay.current?.show();
     try {

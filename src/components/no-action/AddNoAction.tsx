@@ -36,6 +36,7 @@ import { isUnansweredWrite, UNANSWERED_WRITE_TEXT } from '@/utils/failureText';
 import { AddNADeviceList } from './AddNADeviceList';
 import { AddNAMultiSiteList } from './AddNAMultiSiteList';
 import { NoActionPlacedDialog, type NoActionPlacedDialogHandle } from './NoActionPlacedDialog';
+import { refusesNoActionWrite } from './noActionRights';
 import { buildMultiSiteRequest, buildPlaceRequest, placeEventProperties } from './placeRequest';
 import { SlideToConfirm } from './SlideToConfirm';
 
@@ -120,7 +121,9 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
   const { triggerNACallbacks } = useNoActionChanges();
   const activeDispatch = useActiveNoActionsDispatch();
   const analytics = useAnalytics();
-  const testLength = useAuth()?.user?.authItems?.testLength;
+  const auth = useAuth();
+  const testLength = auth?.user?.authItems?.testLength;
+  const roles = auth?.roles;
   const navigation = useNavigation();
 
   const [status, setStatus] = useState<'working' | 'success' | null>(null);
@@ -305,6 +308,10 @@ export function AddNoAction({ isReinstate, initialAccount, initialDetails }: Add
   };
 
   const placeOnNoAction = async () => {
+    if (refusesNoActionWrite(roles, isReinstate ? 'reinstate' : 'place')) {
+      setStatus(null);
+      return;
+    }
     if (multiSites.length > 0) return placeMultiSiteNoAction();
     const request = buildPlaceRequest(data);
     const properties = placeEventProperties(request, data);

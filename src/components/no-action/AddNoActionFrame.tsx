@@ -1,14 +1,23 @@
-import { router } from 'expo-router';
+import { router, useGlobalSearchParams } from 'expo-router';
 
 import { AppStack } from '@/components/frame/AppStack';
+import { useScreenRight } from '@/components/frame/useScreenRight';
 import { SheetOverlayHeader } from '@/components/ui/SheetOverlayHeader';
 import { AddNoActionProvider } from '@/state/AddNoActionProvider';
 import { RecentAccountsProvider } from '@/state/RecentAccountsProvider';
 
+import { useNoActionRouteRight } from './noActionRights';
+
 const back = () => router.back();
 
-/** The add-No-Action modal: its own recent accounts and add flow around its steps. */
+/**
+ * The add-No-Action modal: its own recent accounts and add flow around its steps. Every step of it opens
+ * only for a user who may place No Actions, however it was reached.
+ */
 export function AddNoActionFrame() {
+  const { reinstate } = useGlobalSearchParams<{ reinstate?: string }>();
+  const mayPlace = useScreenRight(useNoActionRouteRight(reinstate === 'true' ? 'reinstate' : 'place'));
+  if (!mayPlace) return null;
   return (
     <RecentAccountsProvider>
       <AddNoActionProvider>

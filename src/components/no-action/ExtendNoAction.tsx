@@ -9,17 +9,21 @@ import {
   type OriginalTestInfo,
 } from '@/records/ExtendNoActionRequest';
 import { extendNoAction } from '@/services/noAction';
+import { useAuth } from '@/state/AuthProvider';
 import { useExtendNoAction } from '@/state/ExtendNoActionProvider';
 import { isUnansweredWrite, unansweredOr } from '@/utils/failureText';
 
 import { AddNoActionDurationSetup } from './AddNoActionDurationSetup';
+import { refusesNoActionWrite } from './noActionRights';
 
 /** Moves the end of a running No Action by a preset from its current end, or to a custom end. */
 export function ExtendNoAction({ originalTestInfo }: { originalTestInfo: OriginalTestInfo }) {
   const [loading, setLoading] = useState(false);
   const { triggerExtendCallbacks } = useExtendNoAction();
+  const roles = useAuth()?.roles;
 
   const onSave = async (duration: AddNoActionDataDuration) => {
+    if (refusesNoActionWrite(roles, 'extend')) return;
     setLoading(true);
     const request = ExtendNoActionRequest.setupExtend(originalTestInfo, duration);
     request.comment = EXTEND_COMMENT;

@@ -13,10 +13,12 @@ import { alert } from '@/platform/alert';
 import type { Account } from '@/records/Account';
 import type { NoAction } from '@/records/NoAction';
 import { deleteNoAction } from '@/services/noAction';
+import { useAuth } from '@/state/AuthProvider';
 import { useNoActionChanges } from '@/state/NoActionChangesProvider';
 import { isUnansweredWrite, logFailure, unansweredOr } from '@/utils/failureText';
 
 import { addNoActionParams, extendNoActionParams, type NoActionMenuId, noActionMenu } from './noActionMenu';
+import { refusesNoActionWrite } from './noActionRights';
 import { RemoveNoActionDialog } from './RemoveNoActionDialog';
 import { useReinstateFlow } from './useReinstateFlow';
 
@@ -53,6 +55,7 @@ export function NoActionButton({
   const dialog = useRef<DialogHandle>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
   const { triggerNACallbacks } = useNoActionChanges();
+  const roles = useAuth()?.roles;
   // Pages outside the account's own stack (the details page) sit above it: they go back down to its
   // No Action page, whose holder knows the account, rather than opening a second, empty copy of it.
   const inAccountStack = (useSegments() as string[]).includes('account-overview');
@@ -65,6 +68,10 @@ export function NoActionButton({
 
   const remove = useCallback(async () => {
     if (!noAction) return;
+    if (refusesNoActionWrite(roles, 'remove')) {
+      dialog.current?.dismiss();
+      return;
+    }
     dialog.current?.setLoading(true);
     setRemoving(true);
     try {
@@ -93,7 +100,7 @@ export function NoActionButton({
     else router.dismissTo({ pathname: '/no-actions', params: { tab: 'Expired' } });
     alert('No Action expired successfully');
     triggerNACallbacks('delete');
-  }, [account, inAccountStack, noAction, triggerNACallbacks]);
+  }, [account, inAccountStack, noAction, roles, triggerNACallbacks]);
 
   const actions = useMemo<ContextMenuAction[]>(() => {
     if (!noAction) return [];

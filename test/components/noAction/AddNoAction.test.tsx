@@ -9,10 +9,13 @@ import { alert } from '@/platform/alert';
 import { AnalyticsProvider, analyticsRecorder, createAnalyticsClient } from '@/platform/analytics';
 import { ActiveNoActionsProvider } from '@/state/ActiveNoActionsProvider';
 import { AddNoActionProvider } from '@/state/AddNoActionProvider';
+import { AuthProvider } from '@/state/AuthProvider';
 import { NoActionChangesProvider, useNoActionChangesDispatch } from '@/state/NoActionChangesProvider';
 import { UNANSWERED_WRITE_TEXT } from '@/utils/failureText';
 import { renderWithProviders } from 'test/render';
 import { fixClock } from 'test/support/fixedClock';
+
+import { Session } from '../../accountConfig/harness';
 
 jest.mock('@/platform/alert', () => jest.requireActual('test/support/alert').alertModule);
 jest.mock('expo-router', () => ({
@@ -41,6 +44,7 @@ const onePanel = {
 };
 const client = createAnalyticsClient();
 const added = jest.fn();
+let roles = ['NoAction.Edit'];
 
 function Register() {
   const dispatch = useNoActionChangesDispatch();
@@ -56,18 +60,23 @@ function Register() {
 function Holders({ children }: { children: ReactNode }) {
   return (
     <AnalyticsProvider client={client}>
-      <ActiveNoActionsProvider>
-        <NoActionChangesProvider>
-          <Register />
-          <AddNoActionProvider>{children}</AddNoActionProvider>
-        </NoActionChangesProvider>
-      </ActiveNoActionsProvider>
+      <AuthProvider>
+        <Session options={{ roles }}>
+          <ActiveNoActionsProvider>
+            <NoActionChangesProvider>
+              <Register />
+              <AddNoActionProvider>{children}</AddNoActionProvider>
+            </NoActionChangesProvider>
+          </ActiveNoActionsProvider>
+        </Session>
+      </AuthProvider>
     </AnalyticsProvider>
   );
 }
 
 async function openWith(account = ACCOUNT) {
   renderWithProviders(<AddNoAction initialAccount={account} />, { wrapper: Holders });
+  await screen.findByTestId('slide-to-confirm-track');
   fireEvent(screen.getByTestId('slide-to-confirm-track'), 'layout', {
     nativeEvent: { layout: { width: 409, height: 70, x: 0, y: 0 } },
   });
@@ -90,6 +99,7 @@ const captured = () =>
   analyticsRecorder.records.flatMap((record) => (record.kind === 'capture' ? [record.event] : []));
 
 beforeEach(() => {
+  roles = ['NoAction.Edit'];
   analyticsRecorder.clear();
   added.mockClear();
   Object.values(services).forEach((mock) => mock.mockReset());
@@ -153,11 +163,22 @@ describe('placing from the add screen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses the place itself for a user without the right, even with the screen drawn', async () => {
+    roles = ['NoAction.Read'];
+    await openWith();
+    slide();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Not Allowed', 'You do not have permission to place No Actions.'),
+    );
+    expect(services.createNoAction).not.toHaveBeenCalled();
+    expect(screen.queryByText('Working on it...')).toBeNull();
+  });
+
   it('keeps the slide disabled while the account has no panel number, and sends nothing', async () => {
     renderWithProviders(<AddNoAction initialAccount={{ ...ACCOUNT, devNum: undefined }} />, {
       wrapper: Holders,
     });
-    expect(screen.getByText('Disabled')).toBeOnTheScreen();
+    expect(await screen.findByText('Disabled')).toBeOnTheScreen();
     await act(async () => {});
     expect(services.getAllInfo).not.toHaveBeenCalled();
   });

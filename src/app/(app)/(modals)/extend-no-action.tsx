@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
+import { useScreenRight } from '@/components/frame/useScreenRight';
 import { ExtendNoAction } from '@/components/no-action/ExtendNoAction';
+import { useNoActionRouteRight } from '@/components/no-action/noActionRights';
 import type { OriginalTestInfo } from '@/records/ExtendNoActionRequest';
 import { AddNoActionProvider } from '@/state/AddNoActionProvider';
 
@@ -17,6 +19,8 @@ export default function ExtendNoActionModal() {
     const [site, dev, test] = numbers;
     return { siteNum: site, devNum: dev, testNum: test, expireDate: DateTime.fromISO(expireDate ?? '') };
   }, [siteNum, devNum, testNum, expireDate]);
+  const mayExtend = useScreenRight(useNoActionRouteRight('extend'));
+  if (!mayExtend) return null;
   return (
     <AddNoActionProvider>
       <ExtendNoAction originalTestInfo={info} />
