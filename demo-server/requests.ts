@@ -1,7 +1,8 @@
-import { fail, Refusal, type RequestContext } from './router';
+import { fail, type Need, Refusal, type RequestContext } from './router';
 import { DEMO_DEALER_NUM } from './seed/dealers';
 import { monitoringOf } from './seed/monitoringData';
 import type { Json, SeedDevice, SeedSite } from './seed/records';
+import { signedInUser } from './seed/users';
 
 // Readers of request values that several route families share. The finders refuse at once (a Refusal the
 // server answers with), so a handler reads as its success path and its checks keep their order.
@@ -9,6 +10,17 @@ import type { Json, SeedDevice, SeedSite } from './seed/records';
 /** Answers the request at once with a plain-text failure. */
 export function refuse(status: number, message: string): never {
   throw new Refusal(fail(status, message));
+}
+
+/** Refuses (403) a request whose user lacks the role or authority item that the call needs. */
+export function refuseWithout(ctx: RequestContext, need: Need): void {
+  const user = signedInUser(ctx);
+  if ('role' in need) {
+    if (!user?.roles.includes(need.role))
+      refuse(403, `You do not have the role ${need.role} that this change needs.`);
+  } else if (!user?.authItems[need.item]) {
+    refuse(403, `You do not have the authority item ${need.item} that this change needs.`);
+  }
 }
 
 /** The dealer a request works for: the active dealer it names, else the demo dealer. */

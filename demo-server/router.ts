@@ -26,6 +26,9 @@ export type Reply =
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
+/** A right a call needs beyond a valid token: one of the user's roles, or one of the user's authority items. */
+export type Need = { role: string } | { item: string };
+
 export interface Route {
   method: string;
   /** Pattern below /api/ with ":name" segments, for example "site/:siteNum/devices". */
@@ -38,6 +41,11 @@ export interface Route {
    * "multipart" takes multipart/form-data (uploads). Requests without a body pass either way.
    */
   body?: 'json' | 'multipart';
+  /**
+   * The right a write needs, checked before the handler runs: a user without it gets 403 with a plain-text
+   * reason. A function reads it from the request (a phone's owner, a duress code).
+   */
+  needs?: Need | ((ctx: RequestContext) => Need);
 }
 
 /** Thrown by a handler (or a helper it calls) to answer at once with this reply. */

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { isExpired, readToken } from './jwt';
+import { refuseWithout } from './requests';
 import { privacyPolicyPage } from './pages/privacyPolicy';
 import { type LoggedRequest, RequestLog } from './requestLog';
 import { isRecord, Refusal, type Reply, type RequestContext, type Route, Router } from './router';
@@ -389,6 +390,8 @@ export function createDemoServer(options: DemoServerOptions = {}) {
       auth,
     };
     try {
+      const { needs } = found.route;
+      if (needs) refuseWithout(ctx, typeof needs === 'function' ? needs(ctx) : needs);
       answer(await found.route.handler(ctx));
     } catch (error) {
       if (error instanceof Refusal) return answer(error.reply);

@@ -1,6 +1,16 @@
 import { countFixes } from './panelFixCounts';
 import { entryIndex, nextNumber, refuseTaken } from '../entries';
-import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
+import {
+  bodyRecord,
+  fail,
+  isRecord,
+  type Need,
+  ok,
+  pageOf,
+  text,
+  type RequestContext,
+  type Route,
+} from '../router';
 import { ownSite, panelByNum, refuse } from '../requests';
 import {
   accountConfigOf,
@@ -87,6 +97,11 @@ function schedulesOf(ctx: RequestContext): Json[] {
 
 const isDuress = (type: unknown) => String(type ?? '').toLowerCase() === 'duress';
 
+/** Passcodes and duress codes are changed by the authority item of their own kind. */
+const passcodesNeed = (type: unknown): Need => ({
+  item: isDuress(type) ? 'editDuressCodes' : 'editPasscodes',
+});
+
 export const accountConfigRoutes: Route[] = [
   {
     method: 'GET',
@@ -148,6 +163,7 @@ export const accountConfigRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'passcode/:keyType/:keyNum',
+    needs: (ctx) => passcodesNeed(bodyRecord(ctx.body).type),
     handler: (ctx) => {
       const owner = passcodeOwner(ctx);
       if (owner.error) return owner.error;
@@ -175,6 +191,7 @@ export const accountConfigRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'passcode/:keyType/:keyNum/:seqNum',
+    needs: (ctx) => passcodesNeed(bodyRecord(ctx.body).type),
     handler: (ctx) => {
       const owner = passcodeOwner(ctx);
       if (owner.error) return owner.error;
@@ -199,6 +216,7 @@ export const accountConfigRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: 'passcode/:keyType/:keyNum/:seqNum',
+    needs: (ctx) => passcodesNeed(ctx.query.get('type')),
     handler: (ctx) => {
       const owner = passcodeOwner(ctx);
       if (owner.error) return owner.error;
@@ -224,6 +242,7 @@ export const accountConfigRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'device/:siteNum/:devNum',
+    needs: { item: 'editPanel' },
     handler: (ctx) => {
       const found = sitePanel(ctx);
       if (!isRecord(ctx.body)) return fail(400, 'The panel is missing.');

@@ -49,6 +49,7 @@ export const contactRoutes: Route[] = [
   {
     method: 'PATCH',
     pattern: 'contact/order',
+    needs: { role: 'Contacts.Edit' },
     handler: (ctx) => {
       const list = callList(ctx, ctx.query.get('keyType') ?? '', ctx.query.get('keyNum') ?? '');
       if (!Array.isArray(ctx.body)) return fail(400, 'The call order is missing.');
@@ -84,6 +85,7 @@ export const contactRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'contact/:keyType/:keyNum',
+    needs: { role: 'Contacts.Edit' },
     handler: (ctx) => {
       const list = ownerList(ctx);
       const contact = contactBody(ctx);
@@ -109,6 +111,7 @@ export const contactRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'contact/:keyType/:keyNum/:contactNum',
+    needs: { role: 'Contacts.Edit' },
     handler: (ctx) => {
       const list = ownerList(ctx);
       const index = entryIndex(list, 'contactNum', ctx.params.contactNum, MISSING);
@@ -121,6 +124,7 @@ export const contactRoutes: Route[] = [
   {
     method: 'PATCH',
     pattern: 'contact/:keyType/:keyNum/:contactNum/expire',
+    needs: { role: 'Contacts.Edit' },
     handler: (ctx) => {
       const list = ownerList(ctx);
       // An expired contact leaves the call list.

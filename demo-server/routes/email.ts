@@ -39,6 +39,7 @@ export const emailRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'email/:keyNum',
+    needs: { role: 'Site.Edit' },
     handler: (ctx) => {
       const list = addressesOf(ctx);
       const fields = emailBody(ctx.body);
@@ -56,6 +57,7 @@ export const emailRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'email/:keyNum/:seqNum',
+    needs: { role: 'Site.Edit' },
     handler: (ctx) => {
       const list = addressesOf(ctx);
       const index = entryIndex(list, 'seqNum', ctx.params.seqNum, MISSING);
@@ -68,6 +70,7 @@ export const emailRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: 'email/:keyNum/:seqNum',
+    needs: { role: 'Site.Edit' },
     handler: (ctx) => {
       const list = addressesOf(ctx);
       list.splice(entryIndex(list, 'seqNum', ctx.params.seqNum, MISSING), 1);

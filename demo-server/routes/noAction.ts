@@ -331,6 +331,7 @@ export const noActionRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'noAction/:siteNum/:devNum/multi',
+    needs: { role: 'NoAction.Edit' },
     handler: (ctx) => {
       const found = siteAndPanel(ctx, ctx.params.siteNum, ctx.params.devNum);
       if (!found) return fail(404, 'Account not found.');
@@ -351,6 +352,7 @@ export const noActionRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'noAction/:siteNum/:devNum',
+    needs: { role: 'NoAction.Edit' },
     handler: (ctx) => {
       const found = siteAndPanel(ctx, ctx.params.siteNum, ctx.params.devNum);
       if (!found) return fail(404, 'Account not found.');
@@ -407,6 +409,7 @@ export const noActionRoutes: Route[] = [
   {
     method: 'PATCH',
     pattern: 'noAction/:siteNum/:devNum/:testNum/extend',
+    needs: { role: 'NoAction.Edit' },
     handler: (ctx) => {
       const { siteNum, devNum, testNum } = ctx.params;
       const entry = findEntry(ctx, num(siteNum), num(devNum), num(testNum));
@@ -424,6 +427,7 @@ export const noActionRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: 'noAction/:siteNum/:devNum/:testNum',
+    needs: { role: 'NoAction.Edit' },
     handler: (ctx) => {
       const { siteNum, devNum, testNum } = ctx.params;
       const entry = findEntry(ctx, num(siteNum), num(devNum), num(testNum));
@@ -462,6 +466,7 @@ export const noActionRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: 'recurringNoAction/:devNum/:testNum',
+    needs: { role: 'NoAction.Edit' },
     handler: (ctx) => {
       const entry = findEntry(ctx, null, num(ctx.params.devNum), num(ctx.params.testNum));
       if (!entry || !entry.recurring) return fail(404, 'Recurring No Action not found.');

@@ -1,5 +1,5 @@
 import { bySeqNum, entryIndex, nextNumber, refuseTaken } from '../entries';
-import { fail, isRecord, ok, pageOf, text, type RequestContext, type Route } from '../router';
+import { fail, isRecord, type Need, ok, pageOf, text, type RequestContext, type Route } from '../router';
 import { dealerOf, keyOwner, refuse } from '../requests';
 import { phoneDataOf, phoneTypeDescription, PHONE_TYPES } from '../seed/phones';
 import { fixesMadeOf } from './dashboard';
@@ -18,6 +18,11 @@ interface Owner {
   /** What a new phone of this owner carries besides its own fields. */
   stamp: Json;
 }
+
+/** A site's own phones and a contact's phones are changed by roles of their own. */
+const phonesNeed = (keyType: string | null): Need => ({
+  role: keyType === 'Site' ? 'SitePhones.Edit' : 'ContactPhones.Edit',
+});
 
 function ownerOf(ctx: RequestContext, keyType: string, keyNum: string): Owner {
   const owner = keyOwner(ctx, keyType, keyNum);
@@ -111,6 +116,7 @@ export const phoneRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'phone/:keyType/:keyNum',
+    needs: (ctx) => phonesNeed(ctx.params.keyType),
     handler: (ctx) => {
       const owner = ownerOf(ctx, ctx.params.keyType, ctx.params.keyNum);
       const fields = phoneBody(ctx.body);
@@ -136,6 +142,7 @@ export const phoneRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'phone/:keyNum/:seqNum',
+    needs: (ctx) => phonesNeed(ctx.query.get('keyType')),
     handler: (ctx) => {
       const owner = queryOwner(ctx, ctx.params.keyNum);
       const index = entryIndex(owner.phones, 'seqNum', ctx.params.seqNum, MISSING);
@@ -153,6 +160,7 @@ export const phoneRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: 'phone/:keyNum/:seqNum',
+    needs: (ctx) => phonesNeed(ctx.query.get('keyType')),
     handler: (ctx) => {
       const owner = queryOwner(ctx, ctx.params.keyNum);
       owner.phones.splice(entryIndex(owner.phones, 'seqNum', ctx.params.seqNum, MISSING), 1);
@@ -162,6 +170,7 @@ export const phoneRoutes: Route[] = [
   {
     method: 'PATCH',
     pattern: 'phone/markGood/:keyType/:keyNum/:seqNum',
+    needs: (ctx) => phonesNeed(ctx.params.keyType),
     handler: (ctx) => {
       const { phones } = ownerOf(ctx, ctx.params.keyType, ctx.params.keyNum);
       const phone = phones[entryIndex(phones, 'seqNum', ctx.params.seqNum, MISSING)];

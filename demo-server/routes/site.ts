@@ -375,6 +375,7 @@ export const siteRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'site/:devNum/event',
+    needs: { role: 'Event.Cancel' },
     handler: (ctx) => {
       const { devNum } = panelByNum(ctx, ctx.params.devNum).device;
       const comment = (ctx.body as { comment?: unknown } | undefined)?.comment;

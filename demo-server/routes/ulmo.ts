@@ -49,6 +49,7 @@ export const ulmoRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'ulmo/:messageNum/comment',
+    needs: { item: 'editAnsweringService' },
     handler: (ctx) => {
       const message = find(ctx);
       if (!message) return fail(404, 'Message not found.');

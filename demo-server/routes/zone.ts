@@ -70,6 +70,7 @@ export const zoneRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'zone/:devNum',
+    needs: { role: 'Zones.Edit' },
     handler: (ctx) => {
       const zones = zonesOf(ctx);
       const zone = zoneBody(ctx);
@@ -82,6 +83,7 @@ export const zoneRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'zone/:devNum/:signalRuleNum',
+    needs: { role: 'Zones.Edit' },
     handler: (ctx) => {
       const zones = zonesOf(ctx);
       const index = entryIndex(zones, 'signalRuleNum', ctx.params.signalRuleNum, MISSING);
@@ -99,6 +101,7 @@ export const zoneRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: 'zone/:devNum/:signalRuleNum',
+    needs: { role: 'Zones.Edit' },
     handler: (ctx) => {
       const zones = zonesOf(ctx);
       zones.splice(entryIndex(zones, 'signalRuleNum', ctx.params.signalRuleNum, MISSING), 1);
