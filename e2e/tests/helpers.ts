@@ -64,12 +64,17 @@ export async function openOverviewBySearch(page: Page, xmit: string) {
   await expect(page).toHaveURL(/\/account-overview\/overview\?siteNum=\d+&devNum=\d+/);
 }
 
-/** The contacts list of the demo user's first favourite (site 10001, account VD100010), through its overview. */
-export async function openFavouriteContacts(page: Page) {
+/** The overview of the demo user's first favourite (site 10001, account VD100010), from the Accounts tab. */
+export async function openFavouriteOverview(page: Page) {
   await page.getByTestId('tab-accounts').click();
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
   await page.getByText('VD100010', { exact: true }).first().click();
   await expect(page).toHaveURL(/account-overview\/overview/);
+}
+
+/** The contacts list of the demo user's first favourite (site 10001, account VD100010), through its overview. */
+export async function openFavouriteContacts(page: Page) {
+  await openFavouriteOverview(page);
   await page.getByText('Contacts', { exact: true }).first().click();
   await expect(page).toHaveURL(/account-overview\/contacts-list/);
   await expect(visible(page, 'contact-row-0')).toBeVisible();

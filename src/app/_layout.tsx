@@ -12,12 +12,16 @@ import { AlertHost } from '@/platform/alert';
 import { type AnalyticsClient, AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { appearanceScheme, onAppearanceChange, useAppColorScheme } from '@/platform/colorScheme';
 import { loadFontFaces } from '@/platform/fonts';
+import { listenForSystemBack } from '@/platform/systemBack';
 import { AppSheetHost, AppTouchRoot } from '@/platform/touchRoot';
 import { AuthProvider } from '@/state/AuthProvider';
 import { MenuProvider } from '@/state/MenuProvider';
 import { SnackbarProvider } from '@/state/SnackbarProvider';
 import { ColorsDark, ColorsLight, type ColorScheme, ThemeProvider } from '@/theme';
 import { startFontFaces } from '@/theme/fonts';
+
+// Before the router is drawn, so that what is open over a page hears the browser's back before the router.
+listenForSystemBack();
 
 // One client for exception reports and one for the screens, both for the app's whole run.
 let exceptionClient: AnalyticsClient | null = null;

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { secureStore } from '@/platform/secureStore';
 import { SESSION_KEY } from '@/platform/storageKeys';
 
+import { pressAndroidBack } from 'test/support/backPress';
+
 import { auth, authDispatch, renderWizard } from './harness';
 
 const openLeaveDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -44,6 +46,28 @@ describe('onboarding wizard frame', () => {
     expect(screen.getByTestId('username-input').props.value).toBe('new.name');
     expect(screen.getByText('1 of 2')).toBeTruthy();
     expect(auth()?.requirements).not.toBeNull();
+  });
+
+  it("asks with the leave dialog when Android's back would leave the wizard from its welcome", async () => {
+    const wizard = await renderWizard('/sign-in/onboarding/welcome', {
+      flags: { usernameResetRequired: true, privacyPolicyRequired: true },
+      from: '/sign-in',
+    });
+
+    // Back from a step goes to the step before it, as the router does.
+    fireEvent.press(screen.getByTestId('next-btn'));
+    await waitFor(() => expect(wizard.getPathname()).toBe('/sign-in/onboarding/username'));
+    pressAndroidBack();
+    await waitFor(() => expect(wizard.getPathname()).toBe('/sign-in/onboarding/welcome'));
+    expect(screen.queryByText('Are you sure you want to leave?')).toBeNull();
+
+    pressAndroidBack();
+    expect(screen.getByText('Are you sure you want to leave?')).toBeTruthy();
+    expect(wizard.getPathname()).toBe('/sign-in/onboarding/welcome');
+    fireEvent.press(screen.getByTestId('leave-btn'));
+    await waitFor(() => expect(wizard.getPathname()).toBe('/sign-in'));
+    expect(screen.queryByText('Are you sure you want to leave?')).toBeNull();
+    expect(auth()).toMatchObject({ authToken: null, user: null });
   });
 
   it('Leave returns to the sign-in screen with the session and its stored token gone', async () => {

@@ -1,5 +1,5 @@
-import { Slot, Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { router, Slot, Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -102,12 +102,14 @@ export interface WizardOptions {
   firstName?: string | null;
   /** Opens the address with no session at all (a reload of the web preview, a link). */
   signedOut?: boolean;
+  /** Opens this screen first and the wizard over it, as the sign-in screen opens the wizard. */
+  from?: string;
 }
 
 /** The wizard inside a sign-in stack whose first screen is a stand-in, signed in with `flags` owed. */
 export async function renderWizard(
   url: string,
-  { flags, password = 'Signin#1', firstName, signedOut = false }: WizardOptions,
+  { flags, password = 'Signin#1', firstName, signedOut = false, from }: WizardOptions,
 ) {
   const login = signedOut ? null : loginAnswer(flags, firstName === undefined ? {} : { firstName });
   function Root() {
@@ -139,8 +141,12 @@ export async function renderWizard(
       'sign-in/onboarding/security-questions': OnboardingSecurityQuestions,
       'sign-in/onboarding/agreements': OnboardingAgreements,
     },
-    { initialUrl: url },
+    { initialUrl: from ?? url },
   );
+  if (from) {
+    await screen.findByText('Sign-in screen');
+    act(() => router.push(url));
+  }
   if (!signedOut) await screen.findByTestId('next-btn');
   return result;
 }

@@ -16,6 +16,7 @@ import { Minimize2Icon, ShareIcon, XIcon } from '@/components/icons/lucideIcons'
 import { AppButton } from '@/components/ui/AppButton';
 import { AppText } from '@/components/ui/AppText';
 import { IconButton } from '@/components/ui/IconButton';
+import { useSystemBack } from '@/components/ui/useSystemBack';
 import { BlurView } from '@/platform/blur';
 import { shareFile } from '@/platform/files';
 import { PdfView } from '@/platform/pdfView';
@@ -109,6 +110,7 @@ export function Gallery({ images, open, onClose, closeOnBackdropPress }: Gallery
     dispatch({ type: 'showingPdf', showingPdf: false });
     onClose?.();
   };
+  const closeOnBack = useSystemBack(open, closeGallery);
   const act = (type: 'nextPage' | 'prevPage' | 'doneChangingPage') => dispatch({ type });
   const zoomed = (showPinchIcon: boolean) => dispatch({ type: 'pinching', showPinchIcon });
 
@@ -283,7 +285,7 @@ export function Gallery({ images, open, onClose, closeOnBackdropPress }: Gallery
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={closeGallery}
+      onRequestClose={closeOnBack}
     >
       {/* A modal is a window of its own on Android: its gestures need their own root. */}
       <GestureHandlerRootView style={styles.root}>

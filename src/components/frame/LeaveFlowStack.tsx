@@ -1,9 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { usePathname } from 'expo-router';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { AppStack } from '@/components/frame/AppStack';
 import { PageHeader } from '@/components/ui/PageHeader';
 import { XIcon } from '@/components/icons/firstScreenIcons';
 import { ConfirmDialog, type DialogHandle } from '@/components/ui/ConfirmDialog';
+import { useSystemBack } from '@/components/ui/useSystemBack';
 import { DeferredTouchRoot } from '@/platform/deferredTouchRoot';
 import { Body, Space } from '@/theme';
 
@@ -16,6 +18,11 @@ const titleStyle = {
 export interface LeaveFlowStackProps {
   /** Runs once "Leave" was pressed and the dialog has closed: take the user back to the sign-in screen. */
   onLeave: () => void;
+  /**
+   * The flow's first screen, from which a back press would leave the flow: there back asks with the leave
+   * dialog, as the X does.
+   */
+  asksOnBackAt?: string;
   children?: ReactNode;
 }
 
@@ -24,8 +31,12 @@ export interface LeaveFlowStackProps {
  * in from the sides, share one header without a back button, with the screen's title (if it sets one) and
  * an X that asks before leaving.
  */
-export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
+export function LeaveFlowStack({ onLeave, asksOnBackAt, children }: LeaveFlowStackProps) {
   const leaveDialog = useRef<DialogHandle>(null);
+  const pathname = usePathname();
+  // Set as "Leave" is pressed, so the leave's own way back to sign-in is not asked about again.
+  const [leaving, setLeaving] = useState(false);
+  useSystemBack(pathname === asksOnBackAt && !leaving, () => leaveDialog.current?.show());
   return (
     <DeferredTouchRoot>
       <AppStack
@@ -55,7 +66,10 @@ export function LeaveFlowStack({ onLeave, children }: LeaveFlowStackProps) {
         cancelTestID="cancel-btn"
         actionText="Leave"
         actionTestID="leave-btn"
-        onConfirm={onLeave}
+        onConfirm={() => {
+          setLeaving(true);
+          onLeave();
+        }}
       />
     </DeferredTouchRoot>
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '@/components/icons';
 import { AppText } from '@/components/ui/AppText';
+import { useSystemBack } from '@/components/ui/useSystemBack';
 import { FontFamily, Space, useTheme } from '@/theme';
 
 export type NoActionPlacedDialogHandle = { show: () => void; dismiss: () => void };
@@ -31,6 +32,8 @@ export function NoActionPlacedDialog({ ref, onClose }: NoActionPlacedDialogProps
     onCloseRef.current?.();
   };
 
+  const closeOnBack = useSystemBack(visible, dismiss);
+
   useImperativeHandle(ref, () => ({
     show: () => {
       owed.current = true;
@@ -44,7 +47,7 @@ export function NoActionPlacedDialog({ ref, onClose }: NoActionPlacedDialogProps
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={dismiss}
+      onRequestClose={closeOnBack}
       testID="loading-sheet"
     >
       <Pressable

@@ -7,6 +7,7 @@ import { AppText } from '@/components/ui/AppText';
 import { ButtonGroup } from '@/components/ui/ButtonGroup';
 import { IconButton } from '@/components/ui/IconButton';
 import { LoadingSpinner } from '@/components/ui/LoadingSpinner';
+import { useSystemBack } from '@/components/ui/useSystemBack';
 import { Body, FontFamily, Heading, Radius, Space, Stroke, useTheme } from '@/theme';
 
 export type DialogShowOptions = { title?: string; body?: string };
@@ -65,11 +66,16 @@ export function Dialog({
   };
 
   const { loading } = state;
+  // Back does what the close button does, and nothing while there is none: a dialog without it asks for
+  // an answer, and one that is busy waits for its action. Either way the page under it stays.
+  const closeOnBack = useSystemBack(state.visible, () => {
+    if (dismissible && !loading) close();
+  });
   const left = leftButton?.({ disabled: loading, size: 'md', variant: 'neutral' }) ?? undefined;
   const right = rightButton?.({ disabled: loading, size: 'md', variant: 'primary' }) ?? undefined;
 
   return (
-    <Modal transparent animationType="fade" visible={state.visible}>
+    <Modal transparent animationType="fade" visible={state.visible} onRequestClose={closeOnBack}>
       <BlurView
         testID="dialog-container"
         intensity={40}

@@ -4,12 +4,13 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XIcon } from '@/components/icons';
 import { IconButton } from '@/components/ui/IconButton';
+import { useSystemBack } from '@/components/ui/useSystemBack';
 import { Radius, Space, useTheme } from '@/theme';
 
 export type MiniModalHandle = { present: () => void; dismiss: () => void };
@@ -29,17 +30,27 @@ export function MiniModal({ ref, children, showDismiss, onDismiss }: MiniModalPr
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
+  // The sheet is drawn in the page, not in a modal of the phone's, so its back press is taken here.
+  const [open, setOpen] = useState(false);
+
+  const dismiss = useCallback(() => {
+    setOpen(false);
+    sheet.current?.dismiss();
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
+      present: () => {
+        setOpen(true);
+        sheet.current?.present();
+      },
+      dismiss,
     }),
-    [],
+    [dismiss],
   );
 
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  useSystemBack(open, dismiss);
 
   const renderHandle = useCallback(
     () => (
@@ -64,7 +75,10 @@ export function MiniModal({ ref, children, showDismiss, onDismiss }: MiniModalPr
       backdropComponent={renderBackdrop}
       handleComponent={showDismiss ? renderHandle : null}
       backgroundStyle={[styles.background, { backgroundColor: colors.background.default.secondary }]}
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        setOpen(false);
+        onDismiss?.();
+      }}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>{children}</BottomSheetView>
     </BottomSheetModal>

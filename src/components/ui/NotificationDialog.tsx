@@ -11,6 +11,7 @@ import {
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { NotificationText } from '@/components/ui/NotificationText';
+import { useSystemBack } from '@/components/ui/useSystemBack';
 import { useTheme } from '@/theme';
 
 export type NotificationDialogHandle = { show: () => void };
@@ -78,8 +79,17 @@ export function NotificationDialog({
     [],
   );
 
+  // Back closes the toast as a tap does, and goes no further.
+  const closeOnBack = useSystemBack(visible, () => close(showing.current));
+
   return (
-    <Modal testID="notification-dialog" transparent animationType="fade" visible={visible}>
+    <Modal
+      testID="notification-dialog"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={closeOnBack}
+    >
       <Pressable testID="modal-container" style={styles.surface} onPress={() => close(showing.current)}>
         <BlurView
           intensity={40}

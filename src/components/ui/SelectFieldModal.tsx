@@ -13,6 +13,7 @@ import { NotificationText } from '@/components/ui/NotificationText';
 import { RadioField } from '@/components/ui/RadioField';
 import { SearchInput } from '@/components/ui/SearchInput';
 import { SheetOverlaySecondaryHeader } from '@/components/ui/SheetOverlayHeader';
+import { useSystemBack } from '@/components/ui/useSystemBack';
 import { PagifyData } from '@/records/PagifyData';
 import { searchEntity, type PagifyFilters } from '@/services/paging';
 import { usePagedList } from '@/state/usePagedList';
@@ -222,13 +223,14 @@ function Picker({
 }
 
 export function SelectFieldModal({ visible, ...props }: SelectFieldModalProps) {
+  const closeOnBack = useSystemBack(visible, () => props.onClose());
   return (
     <Modal
       testID="select-field-modal"
       visible={visible}
       animationType="slide"
       presentationStyle="pageSheet"
-      onRequestClose={() => props.onClose()}
+      onRequestClose={closeOnBack}
     >
       {visible ? <Picker {...props} /> : null}
     </Modal>

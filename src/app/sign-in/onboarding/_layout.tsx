@@ -30,5 +30,5 @@ export default function OnBoardingLayout() {
     dispatch({ type: 'clear' });
   };
 
-  return <LeaveFlowStack onLeave={leave} />;
+  return <LeaveFlowStack onLeave={leave} asksOnBackAt="/sign-in/onboarding/welcome" />;
 }

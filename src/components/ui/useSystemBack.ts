@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { holdSystemBack } from '@/platform/systemBack';
+
+/**
+ * Back closes what is open before it reaches the page under it: while `held`, the phone's back button (and,
+ * on the web preview, the browser's back) runs `onBack` instead of leaving the page; the latest hold answers.
+ * A layer drawn in a `Modal` also hands the answer to the modal's `onRequestClose`, since the phone gives its
+ * back press to an open modal.
+ *
+ *   const closeOnBack = useSystemBack(visible, close);
+ *   <Modal visible={visible} onRequestClose={closeOnBack}>
+ */
+export function useSystemBack(held: boolean, onBack: () => void): () => void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!held) return;
+    return holdSystemBack(() => latest.current());
+  }, [held]);
+  return useCallback(() => latest.current(), []);
+}
