@@ -59,6 +59,36 @@ test('shows the profile, the latest history, the tiles with counts, the distance
   expect(count((p) => p.startsWith('zone/'))).toBe(1);
 });
 
+test('the first overview of a session draws with its code already fetched', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab-accounts').click();
+  const field = page.getByTestId('accounts-home').getByTestId('account-search-input');
+  await field.click();
+  await field.fill('VD100014');
+  await field.press('Enter');
+  const row = page.getByTestId('account-search-row-0');
+  await expect(row).toBeVisible();
+  // The overview's code is fetched while the signed-in app waits for the user.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/overview-[\da-f]+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  const pressed = await page.evaluate(() => performance.now());
+  await row.click();
+  await expect(page.getByTestId('profile-content')).toBeVisible();
+  const codeAfterPress = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && /\.js$/.test(new URL(entry.name).pathname)).length,
+    pressed,
+  );
+  expect(codeAfterPress).toBe(0);
+});
+
 test('the header star adds the account to the favourites and takes it out again', async ({
   page,
   request,

@@ -5,6 +5,7 @@ import { signedInApp } from '@/components/frame/signedInAppLoader';
 import { AppText } from '@/components/ui/AppText';
 import { useAnalytics, useFeatureFlag } from '@/platform/analytics';
 import { isBiometricsEnrolled } from '@/platform/biometrics';
+import { prefetchWhenIdle } from '@/platform/idlePrefetch';
 import { useAuth } from '@/state/AuthProvider';
 import { isInSignedInApp } from '@/state/authReducer';
 import { useSnackbarDispatch } from '@/state/SnackbarProvider';
@@ -30,6 +31,16 @@ function BiometricsOffer() {
       live = false;
     };
   }, [user, biometricsEnabled]);
+  return null;
+}
+
+/**
+ * Fetches the account overview's code once the signed-in app is there and the page has nothing else to do.
+ * Nearly every list opens it; fetched on the first press instead, the screen would wait for its code and
+ * then for the moment a boundary holds back content that replaces its fallback.
+ */
+function OverviewCodeAhead() {
+  useEffect(() => prefetchWhenIdle(() => import('./account-overview/overview')), []);
   return null;
 }
 
@@ -60,6 +71,7 @@ export default function AppLayout() {
     <Suspense fallback={<AppText>Loading...</AppText>}>
       <SignedInApp accountFixesOn={accountFixesOn} />
       <BiometricsOffer />
+      <OverviewCodeAhead />
     </Suspense>
   );
 }
