@@ -1,9 +1,10 @@
 // Start-up and bundle figures of the app beside a blank Expo Router app (bench/blank, built from the same
 // installed packages), measured in one run with the loads interleaved, so a busy machine slows both alike.
-// Each round loads both cold and signs in to the app once; a timed goal is the median of the rounds' own
+// Each round loads both cold and signs in to the app once, and once more as the dealer with 12,000 accounts
+// to open the first account of a 1,000-row search result; a timed goal is the median of the rounds' own
 // ratios (app against the blank of the same round), printed with its spread, so one slow moment moves one
 // round rather than the figure. Then the per-screen figures of bench/screens/*.mjs (requests and time of
-// the main roads).
+// the main roads, memory over repeated trips).
 //
 // BENCH_RUNS: rounds (default 21). BENCH_SKIP_ANDROID=1 skips the two Android exports.
 // BENCH_ONLY=startup|screens runs one half.
@@ -27,6 +28,10 @@ const GOALS = {
   hermes: 3,
   // Pressing Login to Home's first figure, against the blank app's whole cold load to its first screen.
   signInToHome: 2,
+  // Pressing the first row of a 1,000-row account search to the overview's profile, likewise.
+  overviewFromList: 1,
+  // The longest main-thread task from that press until the overview has drawn, in ms.
+  longestTaskMs: 50,
 };
 
 function exportTo(cwd, platform, outDir) {
@@ -223,6 +228,76 @@ async function signInToHome(page) {
   });
 }
 
+/**
+ * The first overview of a session, opened from a long result: signs in as the dealer with 12,000 accounts,
+ * searches "a" under "Account Name" (1,000 results), lets the page settle as a reading user would, and
+ * presses the first row. Answers the time from the press to the overview's profile, in ms of the page's
+ * clock, and the longest task of the page's main thread from the press until the overview's sections have
+ * drawn (from a trace of the browser, as the page itself only hears of tasks over 50 ms).
+ */
+async function overviewFromLongList(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstSight);
+  await page.goto(url);
+  await page.getByTestId('username').fill('large.demo');
+  await page.getByTestId('password').fill('Demo#2024');
+  await page.getByTestId('sign-in-btn').click();
+  const tab = page.getByTestId('accounts-home');
+  await page.getByTestId('tab-accounts').click();
+  const field = tab.getByTestId('account-search-input');
+  await field.click();
+  await tab.getByText('Account Name', { exact: true }).click();
+  await field.fill('a');
+  await field.press('Enter');
+  await tab.getByTestId('account-search-count').getByText('1000 Results').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
+  await page.evaluate(() => {
+    window.__watch('overview-profile', '[data-testid="profile-content"]');
+    window.__watch('overview-sections', '[data-testid="mini-tiles-list"]');
+    window.__pressedAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt ??= performance.now();
+        performance.mark('bench-press');
+      },
+      { capture: true, once: true },
+    );
+  });
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  await tab.getByTestId('account-search-row-0').click();
+  await page.getByTestId('profile-content').waitFor({ state: 'visible' });
+  await page.getByTestId('mini-tiles-list').waitFor({ state: 'visible' });
+  await page.evaluate(() => performance.mark('bench-drawn'));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const figures = await page.evaluate(() => ({
+    pressToProfile: window.__firstSight['overview-profile'] - window.__pressedAt,
+  }));
+  figures.longestTask = longestTaskBetween(trace.traceEvents ?? trace, 'bench-press', 'bench-drawn');
+  await context.close();
+  return figures;
+}
+
+/** The longest task, in ms, of the thread that set the two marks, among those that ran between them. */
+function longestTaskBetween(events, fromMark, toMark) {
+  const mark = (name) => events.find((event) => event.name === name);
+  const from = mark(fromMark);
+  const to = mark(toMark);
+  if (!from || !to) return NaN;
+  const tasks = events.filter(
+    (event) =>
+      event.ph === 'X' &&
+      event.name === 'ThreadControllerImpl::RunTask' &&
+      event.pid === from.pid &&
+      event.tid === from.tid &&
+      event.ts + (event.dur ?? 0) >= from.ts &&
+      event.ts <= to.ts,
+  );
+  return Math.max(0, ...tasks.map((event) => (event.dur ?? 0) / 1000));
+}
+
 async function startup() {
   const appWeb = mkdtempSync(join(tmpdir(), 'bench-app-web-'));
   const blankWeb = mkdtempSync(join(tmpdir(), 'bench-blank-web-'));
@@ -231,7 +306,7 @@ async function startup() {
   const app = await serve(appWeb);
   const blank = await serve(blankWeb);
   const browser = await launchBrowser();
-  const results = { app: [], blank: [] };
+  const results = { app: [], blank: [], overview: [] };
   try {
     // Interleaved, and the order swapped every round, so neither app always loads into a warmer machine.
     for (let i = 0; i < runs; i++) {
@@ -243,6 +318,7 @@ async function startup() {
             : await coldLoad(browser, `${blank.base}/`, '[data-testid="blank-ready"]'),
         );
       }
+      results.overview.push(await overviewFromLongList(browser, `${app.base}/`));
     }
   } finally {
     await browser.close();
@@ -291,6 +367,37 @@ async function startup() {
       blankTimes,
       GOALS.signInToHome,
     ) && met;
+  const overviews = results.overview;
+  console.log(
+    `1,000-row list: press to the first overview's profile (ms), app: ${overviews
+      .map((o) => o.pressToProfile.toFixed(0))
+      .join(', ')}`,
+  );
+  console.log(
+    `1,000-row list: longest main-thread task after the press (ms): ${overviews
+      .map((o) => o.longestTask.toFixed(0))
+      .join(', ')}`,
+  );
+  met =
+    roundsRow(
+      "1,000-row list: press to the first overview's profile, against the blank's cold load",
+      overviews.map((o) => o.pressToProfile),
+      blankTimes,
+      GOALS.overviewFromList,
+    ) && met;
+  const tasks = overviews.map((o) => o.longestTask);
+  const taskRatios = tasks.map((t, i) => t / blankTimes[i]);
+  const longest = median(tasks);
+  const taskSpread = [0.25, 0.75].map((q) => quantile(tasks, q).toFixed(0));
+  const taskMet = longest <= GOALS.longestTaskMs;
+  rows.push(
+    `1,000-row list: longest main-thread task after the press: ${longest.toFixed(0)} ms, median of ${
+      tasks.length
+    } rounds (quartiles ${taskSpread[0]}–${taskSpread[1]} ms), ratio ${median(taskRatios).toFixed(
+      2,
+    )} of the blank's cold load (goal ≤ ${GOALS.longestTaskMs} ms) ${taskMet ? 'met' : 'NOT MET'}`,
+  );
+  met = met && taskMet;
   // The bytes are the same each round unless a round fetched some code before its first screen that the
   // others fetched after it: take the most any round fetched.
   const most = (loads) => loads.reduce((a, b) => (b.jsDecoded > a.jsDecoded ? b : a));
