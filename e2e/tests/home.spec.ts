@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { requestLog, resetDemo, signIn } from './helpers';
 
@@ -148,4 +148,36 @@ test('the recent alarms open the alarms list and the excess tile pages its accou
   await page.getByRole('link', { name: 'Recent Alarms' }).click();
   await expect(page).toHaveURL(/\/activity\?tab=alarms$/);
   await expect(page.getByTestId('recent-alarms-list')).toBeVisible();
+});
+
+/** Texts of an element that their box cuts short (an ellipsis or a clip). */
+const cutTexts = (element: Locator) =>
+  element.evaluate((root) =>
+    Array.from(root.querySelectorAll('div'))
+      .filter((node) => node.children.length === 0 && node.innerText && node.scrollWidth > node.clientWidth)
+      .map((node) => node.innerText),
+  );
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('the stat tiles show their titles and figures whole, also in a row they share', async ({ page }) => {
+  const excessive = page.getByTestId('excessive-activity-tile');
+  await expect(page.getByTestId('excessive-activity-tile-figure')).toBeVisible();
+  expect(await cutTexts(excessive)).toEqual([]);
+
+  // Without the OHE ratio the response time and the handled alarms share a row.
+  await page.getByTestId('quick-edit-home').click();
+  await page.getByTestId('ohe-ratio-row-switch').click();
+  await page.goBack();
+  await expect(page.getByTestId('ohe-ratio-tile')).toHaveCount(0);
+  const handled = await scrollHomeTo(page, 'handled-alarms-tile');
+  const figure = page.getByTestId('handled-alarms-tile-figure');
+  await expect(figure).toHaveText(/^[1-9][\d,]*$/);
+  const bars = handled.getByTestId('bar-graph');
+  await expect(bars).toBeVisible();
+  expect(overlap((await figure.boundingBox())!, (await bars.boundingBox())!)).toBe(false);
+  for (const tile of [excessive, page.getByTestId('avg-response-time-tile'), handled])
+    expect(await cutTexts(tile)).toEqual([]);
 });

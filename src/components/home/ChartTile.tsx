@@ -102,7 +102,7 @@ export function ChartTile({
                 ) : null}
               </View>
             ) : null}
-            {graph?.({ height: GRAPH_HEIGHT, color })}
+            {graph ? <View style={styles.graph}>{graph({ height: GRAPH_HEIGHT, color })}</View> : null}
           </View>
         )}
       </Tile>
@@ -113,12 +113,27 @@ export function ChartTile({
 const styles = StyleSheet.create({
   tile: { gap: Space[300] },
   expand: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: Space[150] },
-  title: { flex: 1, fontFamily: FontFamily.RobotoBold, fontSize: Body.size.medium },
-  right: { flexDirection: 'row', alignItems: 'center', gap: Space[100] },
+  // A tile that shares its row is narrow: what does not fit beside the title (the description) or beside the
+  // figure (the graph) moves to a line of its own, at the right, rather than cutting the texts short.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Space[100] },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    fontFamily: FontFamily.RobotoBold,
+    fontSize: Body.size.small,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', gap: Space[100], marginLeft: 'auto' },
   description: { fontSize: 12 },
-  body: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: Space[200] },
+  body: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: Space[200],
+  },
   texts: { flexShrink: 1 },
+  graph: { marginLeft: 'auto' },
   subtext: { fontSize: 14 },
   main: { fontFamily: FontFamily.RobotoBold, fontSize: Subtitle.size.small },
 });
