@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, type IconRender } from '@/components/ui/AppButton';
+import type { IconRender } from '@/components/ui/AppButton';
 import { NotificationText, type NotificationTextVariant } from '@/components/ui/NotificationText';
+import { RetryButton } from '@/components/ui/RetryButton';
 import { Space } from '@/theme';
 
 /** The centred message that stands in place of an account list: why it is empty, or why it failed. */
@@ -28,11 +29,7 @@ export function ListMessage({
       <NotificationText title={title} orientation="vertical" variant={variant} icon={icon}>
         {children}
       </NotificationText>
-      {onRetry ? (
-        <AppButton size="sm" variant="neutral" testID={retryTestID} onPress={onRetry}>
-          Try Again
-        </AppButton>
-      ) : null}
+      {onRetry ? <RetryButton testID={retryTestID} onPress={onRetry} /> : null}
     </View>
   );
 }

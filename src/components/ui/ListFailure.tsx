@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/ui/AppButton';
 import { NotificationText } from '@/components/ui/NotificationText';
+import { RetryButton } from '@/components/ui/RetryButton';
 import { Space } from '@/theme';
 import { failureText } from '@/utils/failureText';
 
@@ -27,9 +27,7 @@ export function ListFailure({ list, fallback, atEnd = false, testID = 'list-fail
       <NotificationText title="Error" variant="danger" orientation={atEnd ? 'horizontal' : 'vertical'}>
         {failureText(failure, fallback)}
       </NotificationText>
-      <AppButton size="sm" variant="neutral" testID={`${testID}-retry`} onPress={list.retry}>
-        Try Again
-      </AppButton>
+      <RetryButton testID={`${testID}-retry`} onPress={list.retry} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AlertCircleIcon, RefreshCwIcon } from '@/components/icons/lucideIcons';
-import { AppButton, type ButtonSize } from '@/components/ui/AppButton';
+import { AlertCircleIcon } from '@/components/icons/lucideIcons';
+import type { ButtonSize } from '@/components/ui/AppButton';
 import { NotificationText } from '@/components/ui/NotificationText';
+import { RetryButton } from '@/components/ui/RetryButton';
 import { Space } from '@/theme';
 
 export type LoadFailureProps = {
@@ -27,15 +28,7 @@ export function LoadFailure({ text, onRetry, size = 'md', testID = 'load-failure
       >
         {text}
       </NotificationText>
-      <AppButton
-        size={size}
-        variant="secondary"
-        onPress={onRetry}
-        testID="retry-btn"
-        renderIconStart={(icon) => <RefreshCwIcon {...icon} />}
-      >
-        Try Again
-      </AppButton>
+      <RetryButton size={size} onPress={onRetry} testID="retry-btn" />
     </View>
   );
 }
