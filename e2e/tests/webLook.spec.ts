@@ -201,5 +201,33 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(line.y + line.height).toBeLessThanOrEqual(list.y + list.height + 0.5);
       await shoot(page, `no-action-details-end-${scheme}`);
     });
+
+    test("the browser's time input lies over the control that opened it, in the app's scheme", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByTestId('tab-activity').click();
+      await page.getByTestId('signal-flow-list').getByRole('button').first().click();
+      await page.getByTestId('no-action-button').click();
+      await page.getByTestId('duration-row').click();
+      await page.getByRole('radio', { name: 'Custom' }).click();
+      await page.getByTestId('all-day-row-row-switch').click();
+      const end = page.getByTestId('custom-end-row');
+      const row = await box(end);
+      const buttons = end.getByRole('button');
+      const control = { first: await box(buttons.first()), last: await box(buttons.last()) };
+      // The row draws no press of its own, which marks its content disabled for the browser.
+      await buttons.last().click({ force: true });
+      const input = end.locator('input[type="time"]');
+      await expect(input).toBeFocused();
+      const field = await box(input);
+      expect(await box(end)).toEqual(row);
+      expect(field.x).toBeGreaterThanOrEqual(control.first.x - 0.5);
+      expect(field.x + field.width).toBeLessThanOrEqual(control.last.x + control.last.width + 0.5);
+      expect(field.y).toBeGreaterThanOrEqual(row.y);
+      expect(field.y + field.height).toBeLessThanOrEqual(row.y + row.height);
+      expect(await input.evaluate((node) => getComputedStyle(node).colorScheme)).toBe(scheme);
+      await shoot(page, `time-input-${scheme}`);
+    });
   });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppColorScheme } from './colorSchemeStore';
 import type { DateTimePickerProps } from './dateTimePicker';
 
 export type { DateTimePickerMode, DateTimePickerProps, DateTimePickerResult } from './dateTimePicker';
@@ -10,6 +11,8 @@ const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 // The native picker draws nothing in a browser; the web preview uses the browser's own date and time inputs.
+// The phone's picker is a dialog that takes no room on the page: the input lies over the control that opened
+// it (the caller's nearest positioned view) instead of pushing the rows below it down, in the app's scheme.
 export function DateTimePicker({
   value,
   mode,
@@ -20,6 +23,7 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const input = useRef<HTMLInputElement>(null);
   const closed = useRef(false);
+  const scheme = useAppColorScheme();
 
   useEffect(() => {
     input.current?.focus();
@@ -50,10 +54,22 @@ export function DateTimePicker({
   };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} style={StyleSheet.absoluteFill}>
       <input
         ref={input}
         type={mode}
+        style={{
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          border: 'none',
+          borderRadius: 8,
+          fontFamily: 'Roboto',
+          fontSize: 16,
+          colorScheme: scheme ?? 'normal',
+          background: 'Canvas',
+          color: 'CanvasText',
+        }}
         defaultValue={mode === 'date' ? dateText(value) : timeText(value)}
         min={mode === 'date' && minimumDate ? dateText(minimumDate) : undefined}
         max={mode === 'date' && maximumDate ? dateText(maximumDate) : undefined}

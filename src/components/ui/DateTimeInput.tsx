@@ -56,21 +56,21 @@ export function DateTimeInput({
       <View style={styles.row}>
         {mode !== 'time' ? button('date', value.toFormat('MM/dd/yyyy')) : null}
         {mode !== 'date' ? button('time', value.toFormat('HH:mm')) : null}
+        {open ? (
+          <DateTimePicker
+            mode={open}
+            value={value.toJSDate()}
+            minimumDate={minDate?.toJSDate()}
+            maximumDate={maxDate?.toJSDate()}
+            testID={testID ?? (open === 'date' ? 'android-date-picker' : 'android-time-picker')}
+            onChange={(_result, date) => {
+              setOpen(null);
+              // A dismissal hands back the value the picker opened with, so the caller's value stands.
+              onChange(DateTime.fromJSDate(date ?? value.toJSDate()));
+            }}
+          />
+        ) : null}
       </View>
-      {open ? (
-        <DateTimePicker
-          mode={open}
-          value={value.toJSDate()}
-          minimumDate={minDate?.toJSDate()}
-          maximumDate={maxDate?.toJSDate()}
-          testID={testID ?? (open === 'date' ? 'android-date-picker' : 'android-time-picker')}
-          onChange={(_result, date) => {
-            setOpen(null);
-            // A dismissal hands back the value the picker opened with, so the caller's value stands.
-            onChange(DateTime.fromJSDate(date ?? value.toJSDate()));
-          }}
-        />
-      ) : null}
     </View>
   );
 }
