@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ColorsDark, ColorsLight } from '../../src/theme/colors';
-import { addFault, alertDialog, resetDemo, signIn, submitLogin, visible } from './helpers';
+import {
+  addFault,
+  alertDialog,
+  openFavouriteContacts,
+  resetDemo,
+  signIn,
+  submitLogin,
+  visible,
+} from './helpers';
 
 // What the web preview draws in place of the phone's own surfaces: text fields without the browser's focus
 // rectangle, the result toast's card, the platform alert in the look of Android's alert dialog, popup menus
@@ -22,7 +30,10 @@ const alphaOf = async (element: Locator) =>
 /** A theme colour ("#RRGGBB" or "#RRGGBBAA") as the browser computes it. */
 function rgb(hex: string) {
   const [r, g, b, a] = (hex.slice(1).match(/../g) ?? []).map((part) => parseInt(part, 16));
-  return a === undefined ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+  if (a === undefined) return `rgb(${r}, ${g}, ${b})`;
+  // The browser writes an alpha with two decimals where they keep its 8-bit value, else with three.
+  const short = +(a / 255).toFixed(2);
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(short * 255) === a ? short : +(a / 255).toFixed(3)})`;
 }
 
 /** The details of the first contact of the demo user's first favourite (it may be expired: a menu). */
@@ -200,6 +211,44 @@ for (const scheme of ['light', 'dark'] as const) {
       // The timeline's line stays within its events.
       expect(line.y + line.height).toBeLessThanOrEqual(list.y + list.height + 0.5);
       await shoot(page, `no-action-details-end-${scheme}`);
+    });
+
+    test('the contacts list keeps each phone number on one line and draws its move arrows in the scheme', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await openFavouriteContacts(page);
+      const colors = scheme === 'dark' ? ColorsDark : ColorsLight;
+      await expect(visible(page, 'move-down-0')).toBeVisible();
+      expect(
+        await visible(page, 'move-down-0').evaluate(
+          (node) => getComputedStyle(node.firstElementChild!).color,
+        ),
+      ).toBe(rgb(colors.icon.default.secondary));
+      // The lines each number of a row's phone list takes.
+      const linesPerNumber = await page
+        .locator('[data-testid^="contact-row-"]')
+        .filter({ visible: true })
+        .evaluateAll((rows) =>
+          rows.flatMap((row) => {
+            const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+            const lines: number[] = [];
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              const text = node.textContent ?? '';
+              for (const match of text.matchAll(/\d{3}\D\d{3}\D\d{4}/g)) {
+                const range = document.createRange();
+                range.setStart(node, match.index);
+                range.setEnd(node, match.index + match[0].length);
+                lines.push(new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size);
+              }
+            }
+            return lines;
+          }),
+        );
+      // The seeded favourite has contacts with three numbers, more than a line holds.
+      expect(linesPerNumber.length).toBeGreaterThan(6);
+      expect(linesPerNumber.every((lines) => lines === 1)).toBe(true);
+      await shoot(page, `contacts-${scheme}`);
     });
 
     test("the browser's time input lies over the control that opened it, in the app's scheme", async ({

@@ -33,6 +33,7 @@ export function ReorderableRows<T>({
   canMove,
   onReorder,
   onIndexChange,
+  moveColor: _dragInstead,
   ...list
 }: ReorderableListProps<T>) {
   return (

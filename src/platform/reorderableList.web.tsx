@@ -15,6 +15,7 @@ export function ReorderableRows<T>({
   renderItem,
   canMove,
   onReorder,
+  moveColor,
   ...list
 }: ReorderableListProps<T>) {
   return (
@@ -42,7 +43,7 @@ export function ReorderableRows<T>({
                     onPress={() => onReorder(index, to)}
                     style={[styles.move, disabled && styles.disabled]}
                   >
-                    <Text style={styles.mark}>{mark}</Text>
+                    <Text style={[styles.mark, { color: moveColor }]}>{mark}</Text>
                   </Pressable>
                 );
               })}
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   moves: { flexDirection: 'row', gap: 4, paddingLeft: 4 },
   move: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   disabled: { opacity: 0.3 },
-  mark: { fontSize: 18, color: '#6b7280' },
+  mark: { fontSize: 18 },
 });

@@ -16,6 +16,8 @@ export interface ReorderableListProps<T> {
   renderItem: (info: ReorderableRowInfo<T>) => ReactElement;
   /** Whether a row may be moved; the web's move buttons show only on such rows. */
   canMove: (item: T, index: number) => boolean;
+  /** The colour of the web's move buttons: the screen's icon colour, so that they read in either scheme. */
+  moveColor: string;
   /** A row was dropped: it left `from` and landed on `to` (the same when it was put back). */
   onReorder: (from: number, to: number) => void;
   /** Where a dragged row would land changed. */

@@ -31,3 +31,11 @@ export function titleCase<T extends string | null | undefined>(text: T): T {
     .toLowerCase()
     .replace(/(^|\s)(\w)/g, (_, space: string, letter: string) => space + letter.toUpperCase()) as T;
 }
+
+/**
+ * Phone numbers for display in running text: their hyphens do not break, so a list of numbers wraps
+ * between numbers and never inside one ("610-" / "102-4178").
+ */
+export function unbrokenNumbers(text: string): string {
+  return text.replace(/-/g, '\u2011');
+}

@@ -19,6 +19,7 @@ import { useAuth } from '@/state/AuthProvider';
 import { useContactDispatch } from '@/state/ContactProvider';
 import { useSnackbarDispatch } from '@/state/SnackbarProvider';
 import { useTheme } from '@/theme';
+import { unbrokenNumbers } from '@/utils/formats';
 
 import {
   handleReorder,
@@ -130,6 +131,7 @@ export function AccountContacts() {
       data={contacts}
       keyExtractor={(contact, index) => String(contact.contactNum ?? `new-${index}`)}
       canMove={movable}
+      moveColor={colors.icon.default.secondary}
       onReorder={onReorder}
       onIndexChange={() => impactHaptic('light')}
       {...segmentListProps(list, { empty: EMPTY, withAddBar: canEdit, paged: true })}
@@ -138,7 +140,7 @@ export function AccountContacts() {
           <Row
             style="comfortable"
             title={item.name}
-            subTitle={item.phonesString}
+            subTitle={unbrokenNumbers(item.phonesString)}
             description={item.userID ? `User ID: ${item.userID}` : undefined}
             details={item.seqNum !== undefined ? `#${item.seqNum}` : '-'}
             showRightChevron
