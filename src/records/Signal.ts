@@ -190,12 +190,14 @@ function pointText(point: unknown): string {
     : '';
 }
 
-/** The zone line: "5 - Front Door", "5", or the description alone. */
+/**
+ * The zone line: "5 - Front Door", "5", or the description alone. The server sends the point 0 for a
+ * signal of no zone: it counts as no point, so such a line is the description alone, or empty.
+ */
 export function pointDisplayOf(point: unknown, pointDescription: string | undefined): string {
-  const text = pointText(point);
+  const text = point === 0 ? '' : pointText(point);
   const description = pointDescription ?? '';
-  const hasPoint = text !== '' && point !== 0;
-  const separator = hasPoint && description !== '' ? ' - ' : ' ';
+  const separator = text !== '' && description !== '' ? ' - ' : ' ';
   return `${text}${separator}${description}`
     .trim()
     .replace(/\r\n|\n|\r/g, '')

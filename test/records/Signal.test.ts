@@ -73,7 +73,9 @@ describe('Signal display fields', () => {
     [5, undefined, '5'],
     ['5', '', '5'],
     [undefined, 'Front Door', 'Front Door'],
-    [0, 'AC Power', '0 AC Power'],
+    // The point 0 is the server's "no zone".
+    [0, 'AC Power', 'AC Power'],
+    [0, undefined, ''],
     ['', 'Front Door', 'Front Door'],
     [undefined, undefined, ''],
     [12, 'Hall\r\nMotion\nUpper\rFloor', '12 - HallMotionUpperFloor'],
