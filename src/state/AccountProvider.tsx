@@ -102,6 +102,8 @@ export interface AccountState {
   loadingZones: boolean;
   zonesFailure: unknown;
   accountUdfs: UDF[] | null;
+  /** The account's user-defined fields have arrived, so the edit rights that read them can be told. */
+  udfsLoaded: boolean;
   udfsFailure: unknown;
   accountAgencies: Agency[] | null;
   loadingAgencies: boolean;
@@ -176,6 +178,7 @@ const emptyState: AccountState = {
   loadingZones: false,
   zonesFailure: null,
   accountUdfs: null,
+  udfsLoaded: false,
   udfsFailure: null,
   accountAgencies: null,
   loadingAgencies: false,
@@ -396,6 +399,7 @@ export function AccountProvider({ children }: { children?: ReactNode }) {
       loadingZones: zones.state.loading,
       zonesFailure: zones.state.failure,
       accountUdfs: udfs.state.data,
+      udfsLoaded: udfs.state.loaded,
       udfsFailure: udfs.state.failure,
       accountAgencies: agencies.state.data,
       loadingAgencies: agencies.state.loading,

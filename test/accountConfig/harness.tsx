@@ -117,6 +117,8 @@ export function renderAccountScreen(
   return renderRouter(
     {
       _layout: Root,
+      // Home, where a screen that may not be used goes when nothing is below it.
+      index: () => <Text>Home</Text>,
       'account-overview/_layout': OverviewLayout,
       'account-overview/passcodes': AccountPasscodes,
       'account-overview/passcode-detail': PasscodeDetail,

@@ -1,6 +1,6 @@
 import type { Account } from '@/records/Account';
 import { AuthRoles } from '@/records/AuthRoles';
-import { validateUDF, type UDF } from '@/records/UDF';
+import { UDF, validateUDF } from '@/records/UDF';
 import type { User } from '@/records/User';
 
 // The edit rights of the account-configuration screens. Each combines the user's account-edit authority
@@ -8,6 +8,25 @@ import type { User } from '@/records/User';
 // user-defined fields have arrived every right that reads them is false.
 
 type Udfs = readonly UDF[] | null | undefined;
+
+// Every field the rights read, each allowing its edit: a right asked with these is the user's own part of it.
+const EVERY_FIELD_ALLOWS: readonly UDF[] = [
+  'EditPasscodes',
+  'EditDuressCode',
+  'EditZones',
+  'EditContacts',
+  'EditContactPhones',
+  'EditAccountPhones',
+].map((code) => UDF.from({ code, value: 'Y' }));
+
+/**
+ * A right once it can be told: false at once when the user's own part denies it, else, once the account's
+ * fields (and whatever else `right` reads) have arrived, the right itself; undefined until then.
+ */
+export function knownRight(right: (udfs: Udfs) => boolean, udfs: Udfs, loaded: boolean): boolean | undefined {
+  if (!right(EVERY_FIELD_ALLOWS)) return false;
+  return loaded ? right(udfs) : undefined;
+}
 
 const canEditAccount = (user: User | null | undefined) => Boolean(user?.canEditAccount);
 const item = (user: User | null | undefined, name: string) => Boolean(user?.authItems?.[name]);

@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditPanel } from '@/components/account-overview/accountRights';
+import { useEditRight } from '@/components/account-overview/useEditRight';
 import { frequencyOptions } from '@/components/account-overview/panelFrequency';
 import {
   type PanelForm,
@@ -141,7 +142,8 @@ function PanelDetails({
   returnTo: string;
 }) {
   const user = useAuth()?.user;
-  const canEdit = canEditPanel(user, account);
+  const edit = useEditRight({ right: canEditPanel(user, account), creating: false, kind: 'panels' });
+  const { canEdit } = edit;
   const twoWay = Boolean(account.isTwoWay);
   const overlay = useRef<LoadingOverlayHandle>(null);
   const [savePressed, setSavePressed] = useState(false);
@@ -177,6 +179,7 @@ function PanelDetails({
   return (
     <>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        {edit.notice}
         <SectionDivider variant="subtle">Panel Details</SectionDivider>
         <Tile style={styles.tile}>
           <FormSelect

@@ -1,10 +1,15 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { canEditContactPhones, canEditContacts } from '@/components/account-overview/accountRights';
+import {
+  canEditContactPhones,
+  canEditContacts,
+  knownRight,
+} from '@/components/account-overview/accountRights';
 import { contactPhoneResult } from '@/components/account-overview/resultTitles';
+import { useEditRight } from '@/components/account-overview/useEditRight';
 import {
   RECHECK_ACTION,
   recheckScreenBelow,
@@ -106,13 +111,18 @@ export default function ContactDetails() {
   const { contact, phones, keyNum, keyType, loadingDetails } = useContact();
   const dispatch = useContactDispatch();
   const setInfo = useAccountInfoDispatch();
-  const { account, accountUdfs, getAccountUdfs } = useAccount();
+  const { account, accountUdfs, udfsLoaded, getAccountUdfs } = useAccount();
   const user = useAuth()?.user;
   const isNew = !contact?.contactNum;
 
+  const edit = useEditRight({
+    right: knownRight((fields) => canEditContacts(user, fields), accountUdfs, udfsLoaded),
+    creating: isNew,
+    kind: 'contacts',
+  });
   const rights = useMemo(
-    () => ({ contact: canEditContacts(user, accountUdfs), phones: canEditContactPhones(user, accountUdfs) }),
-    [user, accountUdfs],
+    () => ({ contact: edit.canEdit, phones: canEditContactPhones(user, accountUdfs), notice: edit.notice }),
+    [user, accountUdfs, edit],
   );
 
   // Once, when the screen opens.
@@ -234,7 +244,7 @@ interface ContactFormProps {
   devNum: number | undefined;
   isNew: boolean;
   title: string;
-  rights: { contact: boolean; phones: boolean };
+  rights: { contact: boolean; phones: boolean; notice: ReactNode };
   params: Params;
   onOpenPhone: (phone: Phone | null) => void;
   onStagedPhones: (phones: Phone[]) => void;
@@ -394,6 +404,7 @@ function ContactForm({
         {title}
       </PageHeader>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        {rights.notice}
         <SectionDivider variant="subtle">Details</SectionDivider>
         <Tile style={styles.tile}>
           {NAME_FIELDS.map(({ name, required, ...field }) => (

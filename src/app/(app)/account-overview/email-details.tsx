@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 import { router, useNavigation } from 'expo-router';
-import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
 import { canEditEmails } from '@/components/account-overview/accountRights';
+import { useEditRight } from '@/components/account-overview/useEditRight';
 import { EditScreenFooter, useEditScreen } from '@/components/contacts/EditScreen';
 import { FormSwitch } from '@/components/contacts/FormSwitch';
 import { FormInput } from '@/components/ui/FormInput';
@@ -36,7 +36,8 @@ export default function EmailDetails() {
   const address = emailDetails?.email ?? null;
   const keyNum = emailDetails?.keyNum ?? 0;
   const keyType = emailDetails?.keyType ?? 'Site';
-  const canEdit = useMemo(() => canEditEmails(user), [user]);
+  const edit = useEditRight({ right: canEditEmails(user), creating: !address, kind: 'e-mail addresses' });
+  const { canEdit } = edit;
 
   const { control, handleSubmit, setError, reset, formState } = useForm<Form>({
     mode: 'onChange',
@@ -116,6 +117,7 @@ export default function EmailDetails() {
         {address ? 'Edit Email' : 'Add Email'}
       </PageHeader>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        {edit.notice}
         <SectionDivider variant="subtle">Details</SectionDivider>
         <Tile style={styles.tile}>
           <FormInput

@@ -6,6 +6,11 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
+  canEditDuressCodes,
+  canEditPasscodes,
+  knownRight,
+} from '@/components/account-overview/accountRights';
+import {
   changedPasscodeBody,
   newPasscodeBody,
   PASSCODE_EXISTS,
@@ -13,6 +18,7 @@ import {
   passcodeType,
 } from '@/components/account-overview/passcodeBodies';
 import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
+import { useEditRight } from '@/components/account-overview/useEditRight';
 import type { DialogHandle } from '@/components/ui/Dialog';
 import { DeleteDialog, SaveBar } from '@/components/account-overview/EditScreenParts';
 import { FormInput } from '@/components/ui/FormInput';
@@ -25,6 +31,8 @@ import { useSubmitOnce } from '@/components/ui/useSubmitOnce';
 import { alert } from '@/platform/alert';
 import { loadAuthorities } from '@/services/authority';
 import { createPasscode, deletePasscode, updatePasscode } from '@/services/passcode';
+import { useAccount } from '@/state/AccountProvider';
+import { useAuth } from '@/state/AuthProvider';
 import { usePasscode } from '@/state/PasscodeProvider';
 import { Space } from '@/theme';
 import { failureText } from '@/utils/failureText';
@@ -42,8 +50,22 @@ const authorityChoice = (authority: unknown, description: string | undefined): C
 // Adds, changes or deletes one passcode or duress code of the account that the passcodes list (or the
 // overview's add menu) put into the passcode holder, then returns to the list with the result.
 export default function PasscodeDetail() {
-  const { passcode, defaultAuthority, canEdit, isDuress, keyNum, keyType } = usePasscode();
+  const { passcode, defaultAuthority, canEdit: openerAllows, isDuress, keyNum, keyType } = usePasscode();
   const noun = isDuress ? 'Duress Code' : 'Passcode';
+  // The opener's word is not enough (a link leaves the holder as it was): the screen asks the rights too.
+  const user = useAuth()?.user;
+  const { accountUdfs, udfsLoaded } = useAccount();
+  const mayEditKind = knownRight(
+    (fields) => (isDuress ? canEditDuressCodes(user, fields) : canEditPasscodes(user, fields)),
+    accountUdfs,
+    udfsLoaded,
+  );
+  const edit = useEditRight({
+    right: mayEditKind === undefined ? undefined : Boolean(openerAllows) && mayEditKind,
+    creating: !passcode,
+    kind: isDuress ? 'duress codes' : 'passcodes',
+  });
+  const { canEdit } = edit;
   const overlay = useRef<LoadingOverlayHandle>(null);
   const deleteDialog = useRef<DialogHandle>(null);
   const [savePressed, setSavePressed] = useState(false);
@@ -152,6 +174,7 @@ export default function PasscodeDetail() {
         {`${noun} Details`}
       </PageHeader>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {edit.notice}
         <Tile style={styles.tile}>
           <FormInput
             control={control}
@@ -206,6 +229,6 @@ export default function PasscodeDetail() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: Space[1200] + Space[1200] },
+  content: { paddingBottom: Space[1200] + Space[1200], gap: Space[200] },
   tile: { gap: Space[400] },
 });

@@ -1,11 +1,12 @@
 import { isAxiosError } from 'axios';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { type EditRight, useEditRight } from '@/components/account-overview/useEditRight';
 import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
-import { canEditPhone } from '@/components/account-overview/accountRights';
+import { canEditPhone, knownRight } from '@/components/account-overview/accountRights';
 import {
   getDismissPath,
   NO_NOTIFY_TYPE,
@@ -52,7 +53,7 @@ import { failureText } from '@/utils/failureText';
 export default function PhoneDetails() {
   const { returnPath } = useLocalSearchParams<{ returnPath?: string }>();
   const { phoneDetails } = useAccountInfo();
-  const { account, accountUdfs, getAccountUdfs } = useAccount();
+  const { account, accountUdfs, udfsLoaded, getAccountUdfs } = useAccount();
   const user = useAuth()?.user;
   const snackbar = useSnackbarDispatch();
   const phone = phoneDetails?.phone ?? null;
@@ -62,7 +63,11 @@ export default function PhoneDetails() {
   const staged = !keyNum;
   const flagged = Boolean(phone?.badNumberFlag || phone?.badNumberDate);
   const noun = premise ? 'Premise' : 'Phone';
-  const canEdit = useMemo(() => canEditPhone(user, accountUdfs, keyType), [user, accountUdfs, keyType]);
+  const edit = useEditRight({
+    right: knownRight((fields) => canEditPhone(user, fields, keyType), accountUdfs, udfsLoaded),
+    creating: !phone,
+    kind: premise ? 'premise phones' : 'contact phones',
+  });
   const dismissPath = getDismissPath(returnPath, keyType);
 
   const [loading, setLoading] = useState(premise && !phone && !staged);
@@ -107,7 +112,7 @@ export default function PhoneDetails() {
   return (
     <PhoneForm
       key={nextSeqNum ?? 'none'}
-      {...{ phone, keyNum, keyType, premise, staged, flagged, noun, canEdit, dismissPath, nextSeqNum }}
+      {...{ phone, keyNum, keyType, premise, staged, flagged, noun, edit, dismissPath, nextSeqNum }}
       onResolved={() =>
         snackbar({
           type: 'show',
@@ -129,7 +134,7 @@ interface PhoneFormProps {
   staged: boolean;
   flagged: boolean;
   noun: string;
-  canEdit: boolean;
+  edit: EditRight;
   dismissPath: string;
   nextSeqNum: number | null;
   onResolved: () => void;
@@ -143,11 +148,12 @@ function PhoneForm({
   staged,
   flagged,
   noun,
-  canEdit,
+  edit,
   dismissPath,
   nextSeqNum,
   onResolved,
 }: PhoneFormProps) {
+  const { canEdit } = edit;
   const { control, handleSubmit, setError, setValue, reset, formState } = useForm<PhoneFormValues>({
     mode: 'onChange',
     defaultValues: phoneFormValues(phone, nextSeqNum),
@@ -273,6 +279,7 @@ function PhoneForm({
         {`${phone ? 'Edit' : 'Add'} ${noun} Number`}
       </PageHeader>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        {edit.notice}
         <SectionDivider variant="subtle">Details</SectionDivider>
         <Tile style={styles.tile}>
           {premise ? (

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { RECHECK_ACTION, recheckScreenBelow } from '@/components/account-overview/useActionResult';
-import { canEditZones } from '@/components/account-overview/accountRights';
+import { canEditZones, knownRight } from '@/components/account-overview/accountRights';
+import { useEditRight } from '@/components/account-overview/useEditRight';
 import {
   isValidZoneNumber,
   signalLocks,
@@ -61,9 +62,18 @@ export default function ZoneDetails() {
   }));
   const exists = zone.signalRuleNum !== undefined && zone.signalRuleNum !== null;
 
-  const { account, accountUdfs, getAccount, getAccountUdfs } = useAccount();
+  const { account, accountUdfs, udfsLoaded, getAccount, getAccountUdfs } = useAccount();
   const auth = useAuth();
-  const canEdit = canEditZones(auth?.user, auth?.roles, account, accountUdfs);
+  const edit = useEditRight({
+    right: knownRight(
+      (fields) => canEditZones(auth?.user, auth?.roles, account, fields),
+      accountUdfs,
+      udfsLoaded && !!account,
+    ),
+    creating: !exists,
+    kind: 'zones',
+  });
+  const { canEdit } = edit;
   const locked = Boolean(zone.defaultFlag) || !canEdit;
 
   // Opened without an account (from the zone test history): load it and its fields afresh.
@@ -161,6 +171,7 @@ export default function ZoneDetails() {
         {exists ? 'Zone Details' : 'Add New Zone'}
       </PageHeader>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {edit.notice}
         <SectionDivider variant="subtle">Details</SectionDivider>
         <Tile style={styles.tile}>
           <FormInput
