@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ActiveNoActionTile } from '@/components/no-action/ActiveNoActionTile';
 import { ExtendNoAction } from '@/components/no-action/ExtendNoAction';
@@ -14,6 +12,7 @@ import { AuthProvider } from '@/state/AuthProvider';
 import { ReinstateNoActionProvider } from '@/state/ReinstateNoActionProvider';
 import { renderWithProviders } from 'test/render';
 import { fixClock } from 'test/support/fixedClock';
+import { layOutSlide, slideAcross } from 'test/support/slideToConfirm';
 import { chooseNativeMenuEntry, openNativeMenu } from 'test/support/nativeMenu';
 
 import { Session } from '../../accountConfig/harness';
@@ -80,17 +79,8 @@ it.each([
     async () => {
       const preset = await screen.findByText('1 hour');
       await act(async () => fireEvent.press(preset));
-      fireEvent(screen.getByTestId('slide-to-confirm-track'), 'layout', {
-        nativeEvent: { layout: { width: 409, height: 70, x: 0, y: 0 } },
-      });
-      act(() => {
-        fireGestureHandler(getByGestureTestId('slide-to-confirm-gesture'), [
-          { state: State.BEGAN, translationX: 0 },
-          { state: State.ACTIVE, translationX: 200 },
-          { state: State.ACTIVE, translationX: 400 },
-          { state: State.END, translationX: 400 },
-        ]);
-      });
+      layOutSlide();
+      slideAcross();
     },
     'extend',
   ],

@@ -1,8 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { useEffect, type ReactNode } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AddNoAction } from '@/components/no-action/AddNoAction';
 import { alert } from '@/platform/alert';
@@ -14,6 +12,7 @@ import { NoActionChangesProvider, useNoActionChangesDispatch } from '@/state/NoA
 import { UNANSWERED_WRITE_TEXT } from '@/utils/failureText';
 import { renderWithProviders } from 'test/render';
 import { fixClock } from 'test/support/fixedClock';
+import { layOutSlide, slideAcross } from 'test/support/slideToConfirm';
 
 import { Session } from '../../accountConfig/harness';
 
@@ -77,23 +76,12 @@ function Holders({ children }: { children: ReactNode }) {
 async function openWith(account = ACCOUNT) {
   renderWithProviders(<AddNoAction initialAccount={account} />, { wrapper: Holders });
   await screen.findByTestId('slide-to-confirm-track');
-  fireEvent(screen.getByTestId('slide-to-confirm-track'), 'layout', {
-    nativeEvent: { layout: { width: 409, height: 70, x: 0, y: 0 } },
-  });
+  layOutSlide();
   await waitFor(() => expect(screen.getByTestId('device-row-100010')).toBeOnTheScreen());
   await waitFor(() => expect(screen.getByText('Slide To Confirm')).toBeOnTheScreen());
 }
 
-function slide() {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('slide-to-confirm-gesture'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 200 },
-      { state: State.ACTIVE, translationX: 400 },
-      { state: State.END, translationX: 400 },
-    ]);
-  });
-}
+const slide = slideAcross;
 
 const captured = () =>
   analyticsRecorder.records.flatMap((record) => (record.kind === 'capture' ? [record.event] : []));
