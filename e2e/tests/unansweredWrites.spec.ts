@@ -200,3 +200,58 @@ test('the profile after a save without an answer does not say the changes will b
   await visible(page, 'discard-btn').click();
   await expect(page).toHaveURL(/\/settings$/);
 });
+
+test('a No Action removal without an answer stays on its details, which read again, as does the tab behind', async ({
+  page,
+  request,
+}) => {
+  await page.getByTestId('tab-no-actions').click();
+  const list = visible(page, 'no-actions-list');
+  const row = list.getByRole('button').first();
+  await expect(row).toContainText(/\d/);
+  const title = (await row.innerText()).split('\n')[0].trim();
+  await row.click();
+  await expect(page).toHaveURL(/\/no-action-details/);
+  // The Status row's text.
+  const status = (word: string) => shown(page, new RegExp(`^${word}( •|$)`));
+  await expect(status('Active')).toBeVisible();
+
+  await addFault(request, {
+    method: 'DELETE',
+    pathPattern: '^noAction/\\d+/\\d+/\\d+$',
+    delayMs: SERVER_MS,
+    times: 1,
+  });
+  await visible(page, 'no-action-btn').click();
+  await page.getByRole('menuitem', { name: 'Remove' }).click();
+  await visible(page, 'delete-btn').click();
+  await expect(alertDialog(page)).toContainText('may have been saved', { timeout: CLIENT_MS + 5_000 });
+  await page.screenshot({ path: 'e2e/.artifacts/removal-without-answer.png' });
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('No Action expired successfully')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/no-action-details/);
+
+  // Both the page and the tab's list read again after the timeout.
+  const readsSinceRemoval = async () => {
+    const log = await requestLog(request);
+    const removal = log.findLastIndex((entry) => entry.method === 'DELETE');
+    const reads = log.slice(removal + 1).filter((entry) => entry.path === 'noAction/all');
+    const forSite = reads.filter((entry) => entry.query.some(([name]) => name === 'siteNum'));
+    return [forSite.length > 0, reads.length > forSite.length];
+  };
+  await expect.poll(readsSinceRemoval).toEqual([true, true]);
+
+  // The server removes it after those reads: the page shows it ended once it shows again, and the tab's
+  // "Active" list no longer holds it.
+  await page.waitForTimeout(SERVER_MS - CLIENT_MS + 500);
+  await visible(page, 'go-to-account').click();
+  await expect(page).toHaveURL(/account-overview\/overview/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/no-action-details/);
+  await expect(status('Expired').first()).toBeVisible();
+  await expect(status('Active')).toHaveCount(0);
+  await visible(page, 'page-header-left-btn').click();
+  await expect(page).toHaveURL(/\/no-actions/);
+  await expect(list.getByRole('button').first()).toBeVisible();
+  await expect(list.getByText(title, { exact: true })).toHaveCount(0);
+});

@@ -106,28 +106,40 @@ export default function NoActionDetails() {
     },
   });
 
-  // After an extend from here: the same No Action as the server now has it; after one without an answer,
-  // also the next time the page is shown.
+  // After an extend or a removal (from here or from a page above): the same No Action as the server now has
+  // it; after one without an answer, also the next time the page is shown. A removed No Action has left the
+  // running ones: it is then read among the ended ones, where a removal's end (now) comes first.
   const readExtended = useCallback(async () => {
-    try {
+    const find = async (ended: boolean) => {
       const answer = await getNoActions({
         page: 1,
         pageSize: 10,
         sort: 'expireDate',
-        sortDirection: 'asc',
+        sortDirection: ended ? 'desc' : 'asc',
         siteNum: opened.siteNum,
         devNum: opened.devNum,
         filters: {
-          active: ['true'],
+          ...(ended ? { expired: ['true'] } : { active: ['true'] }),
           includeOOS: ['true'],
           includeLinked: ['true'],
           excludeLatest: ['true'],
         },
       });
-      const same = answer.noActions.values.find((entry) => entry.testNum === opened.testNum);
-      if (same) setNoAction(same);
+      return answer.noActions.values.find((entry) => entry.testNum === opened.testNum);
+    };
+    try {
+      const running = await find(false);
+      if (running) {
+        setNoAction(running);
+        return;
+      }
+      const ended = await find(true);
+      if (ended) {
+        setNoAction(ended);
+        setExpired(true);
+      }
     } catch (error) {
-      logFailure('Refreshing the No Action after an extend', error);
+      logFailure('Refreshing the No Action after an extend or a removal', error);
     }
   }, [opened]);
   useReadAfterExtend('no-action-details', readExtended);

@@ -14,6 +14,7 @@ import type { Account } from '@/records/Account';
 import type { NoAction } from '@/records/NoAction';
 import { deleteNoAction } from '@/services/noAction';
 import { useAuth } from '@/state/AuthProvider';
+import { useExtendNoAction } from '@/state/ExtendNoActionProvider';
 import { useNoActionChanges } from '@/state/NoActionChangesProvider';
 import { isUnansweredWrite, logFailure, unansweredOr } from '@/utils/failureText';
 
@@ -55,6 +56,7 @@ export function NoActionButton({
   const dialog = useRef<DialogHandle>(null);
   const overlay = useRef<LoadingOverlayHandle>(null);
   const { triggerNACallbacks } = useNoActionChanges();
+  const { triggerExtendCallbacks } = useExtendNoAction();
   const roles = useAuth()?.roles;
   // Pages outside the account's own stack (the details page) sit above it: they go back down to its
   // No Action page, whose holder knows the account, rather than opening a second, empty copy of it.
@@ -87,8 +89,13 @@ export function NoActionButton({
       setRemoving(false);
       dialog.current?.dismiss();
       alert('Error', unansweredOr(error, 'There was an error removing the no action.'));
-      // The server may have removed it after all: the screens that list it read it again.
-      if (isUnansweredWrite(error)) triggerNACallbacks('delete');
+      // The server may have removed it after all, now or later: the screens that show it stay where they are
+      // and read it again, now and the next time each is shown. The No Actions lists and the details page
+      // know of a change to a No Action's end by the extend registry alone, and a removal ends it now.
+      if (isUnansweredWrite(error)) {
+        triggerNACallbacks('delete');
+        triggerExtendCallbacks(true);
+      }
       return;
     }
     setRemoving(false);
@@ -100,7 +107,7 @@ export function NoActionButton({
     else router.dismissTo({ pathname: '/no-actions', params: { tab: 'Expired' } });
     alert('No Action expired successfully');
     triggerNACallbacks('delete');
-  }, [account, inAccountStack, noAction, roles, triggerNACallbacks]);
+  }, [account, inAccountStack, noAction, roles, triggerNACallbacks, triggerExtendCallbacks]);
 
   const actions = useMemo<ContextMenuAction[]>(() => {
     if (!noAction) return [];

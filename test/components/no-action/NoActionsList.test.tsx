@@ -11,8 +11,11 @@ import NoActionDetails from '@/app/(app)/no-action-details';
 import { AuthProvider } from '@/state/AuthProvider';
 import { ExtendNoActionProvider, useExtendNoAction } from '@/state/ExtendNoActionProvider';
 import { MenuProvider } from '@/state/MenuProvider';
+import { alert } from '@/platform/alert';
 import { Space, ThemeProvider } from '@/theme';
+import { UNANSWERED_WRITE_TEXT } from '@/utils/failureText';
 import { testSafeAreaMetrics } from 'test/render';
+import { chooseNativeMenuEntry, openNativeMenu } from 'test/support/nativeMenu';
 import { installFakeTransport } from 'test/support/transport';
 
 import { Session } from '../../accountConfig/harness';
@@ -100,36 +103,36 @@ describe('the No Actions tab', () => {
   });
 });
 
-describe('after an extend that got no answer in time', () => {
-  // The extend modal's run of the registered screens, as the test's own button.
-  const extend: { run: (unanswered?: boolean) => void } = { run: () => {} };
-  function ExtendCallbacks() {
-    const { triggerExtendCallbacks } = useExtendNoAction();
-    useEffect(() => {
-      extend.run = triggerExtendCallbacks;
-    });
-    return null;
-  }
-  function StackRoot() {
-    return (
-      <Signed>
-        <ExtendNoActionProvider>
-          <ExtendCallbacks />
-          <Stack screenOptions={{ headerShown: false }} />
-        </ExtendNoActionProvider>
-      </Signed>
-    );
-  }
-  // The tab's list asks without a site; the details page asks for its own No Action's site.
-  const listReads = () => transport.requestsTo('GET noAction/all').filter((r) => !r.params?.siteNum).length;
-  const detailsReads = () =>
-    transport.requestsTo('GET noAction/all').filter((r) => r.params?.siteNum !== undefined).length;
-  const go = async (move: () => void) => act(async () => move());
-  const openRow = async () => {
-    const row = await screen.findByText('X1 - Site 1');
-    await act(async () => fireEvent.press(row));
-  };
+// The extend modal's run of the registered screens, as the test's own button.
+const extend: { run: (unanswered?: boolean) => void } = { run: () => {} };
+function ExtendCallbacks() {
+  const { triggerExtendCallbacks } = useExtendNoAction();
+  useEffect(() => {
+    extend.run = triggerExtendCallbacks;
+  });
+  return null;
+}
+function StackRoot() {
+  return (
+    <Signed>
+      <ExtendNoActionProvider>
+        <ExtendCallbacks />
+        <Stack screenOptions={{ headerShown: false }} />
+      </ExtendNoActionProvider>
+    </Signed>
+  );
+}
+// The tab's list asks without a site; the details page asks for its own No Action's site.
+const listReads = () => transport.requestsTo('GET noAction/all').filter((r) => !r.params?.siteNum).length;
+const detailsReads = () =>
+  transport.requestsTo('GET noAction/all').filter((r) => r.params?.siteNum !== undefined).length;
+const go = async (move: () => void) => act(async () => move());
+const openRow = async () => {
+  const row = await screen.findByText('X1 - Site 1');
+  await act(async () => fireEvent.press(row));
+};
 
+describe('after an extend that got no answer in time', () => {
   it('the list and the details read at once and once more the next time each is shown', async () => {
     transport.on('GET noAction/all', { body: { result: [noAction(1)], count: 1 } });
     renderRouter(
@@ -164,5 +167,58 @@ describe('after an extend that got no answer in time', () => {
     await go(() => router.back());
     await screen.findByText('X1 - Site 1');
     expect([listReads(), detailsReads()]).toEqual([4, 3]);
+  });
+});
+
+describe('after a removal that got no answer in time', () => {
+  it('the details page stays and reads the No Action again, now and once it is shown again, as the list does', async () => {
+    const hour = 60 * 60 * 1000;
+    const running = {
+      ...noAction(1),
+      testDetails: 'all',
+      effectiveDate: new Date(Date.now() - hour).toISOString(),
+      expireDate: new Date(Date.now() + hour).toISOString(),
+    };
+    const ended = { ...running, expireDate: new Date().toISOString(), expiredFlag: true };
+    // The server removes it only after the app's first read.
+    let removed = false;
+    transport.on('GET noAction/all', (request) => {
+      const expired = request.params?.['filters[expired]'] !== undefined;
+      const shown = removed ? (expired ? [ended] : []) : expired ? [] : [running];
+      return { body: { result: shown, count: shown.length } };
+    });
+    transport.on('GET noAction/11/21/details', { body: { multiSiteTestFlag: false } });
+    transport.on('DELETE noAction/11/21/1', 'timeout');
+    renderRouter(
+      {
+        _layout: StackRoot,
+        'no-actions/index': NoActionsHome,
+        'no-action-details': NoActionDetails,
+        other: () => <Text>Another page</Text>,
+      },
+      { initialUrl: '/no-actions' },
+    );
+    await openRow();
+    await screen.findByText('No Action Details');
+
+    openNativeMenu(screen.getByTestId('no-action-btn'));
+    chooseNativeMenuEntry('Remove');
+    await act(async () => fireEvent.press(screen.getByTestId('delete-btn')));
+    expect(alert).toHaveBeenCalledWith('Error', UNANSWERED_WRITE_TEXT);
+    expect(alert).not.toHaveBeenCalledWith('No Action expired successfully');
+    // Neither gone to the ended ones nor left as before unread: both read what the server holds.
+    await waitFor(() => expect([listReads(), detailsReads()]).toEqual([2, 1]));
+    expect(screen.getByText('No Action Details')).toBeOnTheScreen();
+    expect(screen.getByText('Active')).toBeOnTheScreen();
+
+    removed = true;
+    await go(() => router.push('/other'));
+    await go(() => router.back());
+    // Not among the running ones any more: read among the ended ones, and shown ended.
+    await waitFor(() => expect(screen.queryByText('Active')).toBeNull());
+    expect(screen.getAllByText('Expired').length).toBeGreaterThan(0);
+    expect(detailsReads()).toBe(3);
+    await go(() => router.back());
+    await waitFor(() => expect(listReads()).toBe(3));
   });
 });
