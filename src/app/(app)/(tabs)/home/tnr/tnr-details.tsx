@@ -39,6 +39,8 @@ export default function TNRDetails() {
   const chooseOption = useOptionSheet();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [loadFailure, setFailure] = useState<unknown>(null);
+  // Counts the user's "Try Again": each one runs the loads once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -59,7 +61,11 @@ export default function TNRDetails() {
     return () => {
       live = false;
     };
-  }, [tnr]);
+  }, [tnr, attempt]);
+  const tryAgain = () => {
+    setFailure(null);
+    setAttempt((count) => count + 1);
+  };
 
   const namesPanel = !!tnr.siteNum && !!tnr.devNum && !!tnr.lastMissedTestDate;
   const failure = namesPanel ? loadFailure : new Error('The test not received names no panel');
@@ -138,6 +144,8 @@ export default function TNRDetails() {
       notes={{
         title: 'Last User Actions',
         failure: failure ? failureText(failure, 'An error occurred while loading the user actions.') : null,
+        // A record that names no panel would fail the same way again.
+        onRetry: namesPanel ? tryAgain : undefined,
         entries:
           loaded?.actions.map((action, index) => ({
             key: `${action.tnrActionId}-${index}`,
