@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { openFavouriteOverview, resetDemo, signIn, submitLogin, visible } from './helpers';
+import {
+  openFavouriteContacts,
+  openFavouriteOverview,
+  resetDemo,
+  shown,
+  signIn,
+  submitLogin,
+  visible,
+} from './helpers';
 
 // The browser's back stands in for the phone's back button: it closes what is open over a page first, and
 // the page under it stays; only the next back leaves the page.
@@ -87,4 +95,25 @@ test('back from the onboarding welcome asks with the leave dialog, as the X does
   await visible(page, 'leave-btn').click();
   await expect(page).toHaveURL(/\/sign-in$/);
   await expect(leave).toBeHidden();
+});
+
+test("the app's own step back is never held: a toast that shows as the app returns to its page", async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await openFavouriteContacts(page);
+  await page.getByText('Emails', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'add-premise-btn').click();
+  await visible(page, 'email-input').fill('front.desk@example.com');
+  await visible(page, 'save-button').click();
+  const toast = shown(page, 'Email Created');
+  await expect(toast).toBeVisible({ timeout: 10_000 });
+  // The toast keeps its time, and the history holds each page once: one back leads to the overview.
+  await page.waitForTimeout(1000);
+  await expect(toast).toBeVisible();
+  await expect(page).toHaveURL(/\/contacts-list/);
+  await expect(toast).toBeHidden({ timeout: 5_000 });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/account-overview\/overview/);
 });

@@ -2,47 +2,35 @@
 // a step back that a hold takes is stepped forward again at once, before the router has seen either step,
 // and the latest holder runs instead: the page under what is open stays, with its history entry.
 
-type Hold = { onBack: () => void; entry: unknown };
+type Hold = { onBack: () => void; isCurrent: () => boolean };
 
 const holds: Hold[] = [];
-// The step forward under way: the entry it returns to, and the holder that runs once it is back there.
+// The holder whose step back is being stepped forward again; it runs once that step has landed.
 let returning: Hold | null = null;
-let resending = false;
+// Steps through the history that the app took itself (the router going back): they are never held.
+let appSteps = 0;
+let step: (delta: number) => void = () => {};
 let listening = false;
 
-// The router marks each of its history entries with an id.
-const currentEntry = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
-
 function onPopState(event: PopStateEvent) {
-  if (resending) return;
+  if (appSteps > 0) {
+    appSteps -= 1;
+    return;
+  }
   if (returning) {
     const hold = returning;
     returning = null;
-    if (hold.entry !== currentEntry()) return;
     event.stopImmediatePropagation();
     // Only now, with the page's own entry current again, may the holder start a navigation of its own.
     hold.onBack();
     return;
   }
   const hold = holds.at(-1);
-  // A step that ends on the held page itself (back from a page opened over it) is the router's.
-  if (!hold || hold.entry === currentEntry()) return;
+  // A holder on a page the user has already left (one opened over it) lets the step through.
+  if (!hold || !hold.isCurrent()) return;
   event.stopImmediatePropagation();
-  // When the app itself goes back as it closes a layer (a toast that leaves the screen), the layer lets go
-  // of its hold as it closes; the step is then handed on to the router as it came.
-  setTimeout(() => {
-    if (holds.includes(hold)) {
-      returning = hold;
-      window.history.go(1);
-      return;
-    }
-    resending = true;
-    try {
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    } finally {
-      resending = false;
-    }
-  }, 0);
+  returning = hold;
+  step(1);
 }
 
 /**
@@ -52,20 +40,26 @@ function onPopState(event: PopStateEvent) {
  */
 export function listenForSystemBack(): void {
   if (listening || typeof window === 'undefined') return;
-  window.addEventListener('popstate', onPopState);
   listening = true;
+  const { history } = window;
+  const go = history.go.bind(history);
+  step = go;
+  // The user's steps and the app's look the same to the listener: the app's are counted as they are taken.
+  history.go = (delta?: number) => {
+    if (delta) appSteps += 1;
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+  window.addEventListener('popstate', onPopState);
 }
 
-export function holdSystemBack(onBack: () => void): () => void {
+/** `isCurrent` answers whether the holder's page is still the one the router shows. */
+export function holdSystemBack(onBack: () => void, isCurrent: () => boolean = () => true): () => void {
   if (typeof window === 'undefined') return () => {};
   listenForSystemBack();
-  const hold: Hold = { onBack, entry: currentEntry() };
+  const hold: Hold = { onBack, isCurrent };
   holds.push(hold);
-  // A page that holds as it opens does so before the router has written its entry: the held entry is the
-  // one current once the router is done.
-  setTimeout(() => {
-    hold.entry = currentEntry();
-  }, 0);
   return () => {
     const index = holds.indexOf(hold);
     if (index !== -1) holds.splice(index, 1);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { holdSystemBack } from '@/platform/systemBack';
+import { useScreenFocus } from '@/state/useScreenFocus';
 
 /**
  * Back closes what is open before it reaches the page under it: while `held`, the phone's back button (and,
@@ -16,9 +17,12 @@ export function useSystemBack(held: boolean, onBack: () => void): () => void {
   useLayoutEffect(() => {
     latest.current = onBack;
   });
+  // A layer that closes as its screen leaves may still hold when the router steps back: that step is the
+  // router's, since the screen is no longer the one shown.
+  const isCurrent = useScreenFocus();
   useEffect(() => {
     if (!held) return;
-    return holdSystemBack(() => latest.current());
-  }, [held]);
+    return holdSystemBack(() => latest.current(), isCurrent);
+  }, [held, isCurrent]);
   return useCallback(() => latest.current(), []);
 }
