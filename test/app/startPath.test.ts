@@ -18,7 +18,8 @@ function walkEntry(): { modules: Set<string>; packages: Set<string> } {
 }
 
 // What the first screens hold of the app's state, records and services: the session with its sign-in and
-// recovery holders, and the root's snackbar, menu and header-animation holders.
+// recovery holders, the root's snackbar, menu and header-animation holders, and the screen-focus check
+// with which the shared dialogs and sheets let the back button through once their screen has gone.
 const FIRST_SCREEN_STATE = [
   'AnimationProvider',
   'AuthProvider',
@@ -28,6 +29,7 @@ const FIRST_SCREEN_STATE = [
   'SnackbarProvider',
   'authReducer',
   'signedInStart',
+  'useScreenFocus',
 ];
 const FIRST_SCREEN_RECORDS = [
   'AuthRoles',
