@@ -127,6 +127,17 @@ const listReads = () => transport.requestsTo('GET noAction/all').filter((r) => !
 const detailsReads = () =>
   transport.requestsTo('GET noAction/all').filter((r) => r.params?.siteNum !== undefined).length;
 const go = async (move: () => void) => act(async () => move());
+/** The No Actions tab, its details page and another page to leave them for. */
+const renderTabWithDetails = () =>
+  renderRouter(
+    {
+      _layout: StackRoot,
+      'no-actions/index': NoActionsHome,
+      'no-action-details': NoActionDetails,
+      other: () => <Text>Another page</Text>,
+    },
+    { initialUrl: '/no-actions' },
+  );
 const openRow = async () => {
   const row = await screen.findByText('X1 - Site 1');
   await act(async () => fireEvent.press(row));
@@ -135,15 +146,7 @@ const openRow = async () => {
 describe('after an extend that got no answer in time', () => {
   it('the list and the details read at once and once more the next time each is shown', async () => {
     transport.on('GET noAction/all', { body: { result: [noAction(1)], count: 1 } });
-    renderRouter(
-      {
-        _layout: StackRoot,
-        'no-actions/index': NoActionsHome,
-        'no-action-details': NoActionDetails,
-        other: () => <Text>Another page</Text>,
-      },
-      { initialUrl: '/no-actions' },
-    );
+    renderTabWithDetails();
     await openRow();
     await screen.findByText('No Action Details');
     expect([listReads(), detailsReads()]).toEqual([1, 0]);
@@ -189,15 +192,7 @@ describe('after a removal that got no answer in time', () => {
     });
     transport.on('GET noAction/11/21/details', { body: { multiSiteTestFlag: false } });
     transport.on('DELETE noAction/11/21/1', 'timeout');
-    renderRouter(
-      {
-        _layout: StackRoot,
-        'no-actions/index': NoActionsHome,
-        'no-action-details': NoActionDetails,
-        other: () => <Text>Another page</Text>,
-      },
-      { initialUrl: '/no-actions' },
-    );
+    renderTabWithDetails();
     await openRow();
     await screen.findByText('No Action Details');
 
